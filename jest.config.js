@@ -1,0 +1,50 @@
+// Two runs: plain logic in Node (real sockets, Node's fetch), components under the Expo preset.
+const esmOnly = [
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+  'lottie-react-native',
+  '@lottiefiles',
+];
+
+const nativeModules = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+];
+
+const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  reporters: ['default', '<rootDir>/jest/closing-line-reporter.js'],
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmOnly.join('|')})/)`],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'components',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      setupFiles: ['<rootDir>/jest/setup-components.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${[...nativeModules, ...esmOnly].join('|')})/)`],
+      moduleNameMapper,
+    },
+  ],
+};

@@ -1,0 +1,146 @@
+// What the app needs from the device. Screens and logic see only these shapes;
+// each platform supplies its own implementation, and tests use the in-memory fakes.
+
+/** Minimal header access, the same on fetch, expo/fetch and the fakes. */
+export interface HttpHeaders {
+  get(name: string): string | null;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: HttpHeaders;
+  /** The whole body, read once. */
+  bytes(): Promise<Uint8Array>;
+}
+
+export interface HttpStreamedResponse {
+  readonly status: number;
+  readonly headers: HttpHeaders;
+  /** The announced Content-Length, or -1 when the response has none. */
+  readonly contentLength: number;
+  /** The body as it arrives. */
+  readonly body: AsyncIterable<Uint8Array>;
+}
+
+export interface HttpClient {
+  get(url: string): Promise<HttpResponse>;
+  getStream(url: string): Promise<HttpStreamedResponse>;
+  /** Ends any transfer still open on this client. */
+  close(): void;
+}
+
+export type HttpClientFactory = () => HttpClient;
+
+export type Connectivity =
+  | 'none'
+  | 'wifi'
+  | 'mobile'
+  | 'ethernet'
+  | 'vpn'
+  | 'bluetooth'
+  | 'other';
+
+export interface ConnectivityMonitor {
+  current(): Promise<Connectivity>;
+  /** Calls the listener on every change; returns the unsubscribe. */
+  onChange(listener: (value: Connectivity) => void): () => void;
+}
+
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description?: string;
+}
+
+export interface NotificationProgress {
+  readonly max: number;
+  readonly current: number;
+  readonly indeterminate: boolean;
+}
+
+export interface LocalNotification {
+  readonly id: number;
+  readonly channel: NotificationChannel;
+  readonly title: string;
+  readonly body: string;
+  /** Handed back to the tap handler. */
+  readonly payload?: string;
+  readonly progress?: NotificationProgress;
+  /** Android small icon resource name. */
+  readonly smallIcon?: string;
+}
+
+export interface NotificationInitOptions {
+  readonly androidSmallIcon: string;
+  /** Called with the tapped notification's payload (null when it has none). */
+  readonly onTap: (payload: string | null) => void;
+}
+
+export interface LocalNotifications {
+  initialize(options: NotificationInitOptions): Promise<boolean>;
+  /** Shows the notification, replacing any shown under the same id. */
+  show(notification: LocalNotification): Promise<void>;
+}
+
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+export interface StoragePermission {
+  status(): Promise<PermissionStatus>;
+  request(): Promise<PermissionStatus>;
+}
+
+/** A file being written; nothing is visible under the final name until the caller renames it. */
+export interface FileWriter {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface FileSystem {
+  /** The public download folder, or null when this device has none. */
+  downloadFolder(): Promise<string | null>;
+  /** The app's own external storage folder; throws when the device offers none. */
+  externalStorageFolder(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  /** Creates or truncates the file at path for writing. */
+  openWrite(path: string): Promise<FileWriter>;
+  rename(from: string, to: string): Promise<void>;
+  delete(path: string): Promise<void>;
+}
+
+export interface FileOpener {
+  /** Opens a local file in a viewer the system picks; resolves to a short result text. */
+  open(path: string): Promise<string>;
+}
+
+export interface ShareSheet {
+  /** Shares one text; resolves to how it went ("shared", "copied", "dismissed", ...). */
+  shareText(text: string): Promise<string>;
+}
+
+export interface OrientationLock {
+  lockPortraitUp(): Promise<void>;
+}
+
+export interface AppExit {
+  /** Ends the app (or what the platform offers in its place). */
+  exit(): void;
+  /** Subscribes to the hardware/system back press; return true to consume it. */
+  onBackPress(handler: () => boolean): () => void;
+}
+
+export interface DevLog {
+  log(...parts: unknown[]): void;
+}
+
+export interface PlatformServices {
+  readonly httpClientFactory: HttpClientFactory;
+  readonly connectivity: ConnectivityMonitor;
+  readonly notifications: LocalNotifications;
+  readonly storagePermission: StoragePermission;
+  readonly files: FileSystem;
+  readonly fileOpener: FileOpener;
+  readonly share: ShareSheet;
+  readonly orientation: OrientationLock;
+  readonly appExit: AppExit;
+  readonly log: DevLog;
+}

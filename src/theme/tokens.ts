@@ -1,0 +1,28 @@
+// The app's colours and type sizes. Screens import these instead of retyping values.
+export const colors = {
+  navy: '#14254A', // "dark navy": titles, cards, headers
+  teal: '#0E8A8A', // buttons, badges, the accent colour
+  accent: '#0E8A8A',
+  darkBlue: '#0D2C6C', // message bar background
+  white: '#FFFFFF',
+  black: '#000000',
+  lightGrey: '#EEF0F3',
+  grey: '#8A8F98',
+  shadow: '#000000',
+  error: '#B3261E',
+  background: '#FFFFFF',
+} as const;
+
+export const fontSize = {
+  caption: 8,
+  xs: 10,
+  sm: 12,
+  md: 14,
+  lg: 16,
+  xl: 18,
+  xxl: 20,
+  title: 28,
+} as const;
+
+/** Every size in the app is a phone's: a wide browser window keeps a column this wide. */
+export const maxColumnWidth = 480;
