@@ -1,0 +1,531 @@
+// In-memory platform for tests: every service of PlatformServices, each with handles to steer and inspect it.
+// `createFakePlatform()` returns an object that is itself a PlatformServices, so it can be installed as is.
+import { DOWNLOAD_FOLDER, parentPath, pathSegments } from './paths';
+import type {
+  AppExit,
+  Connectivity,
+  ConnectivityMonitor,
+  DevLog,
+  FileOpener,
+  FileSystem,
+  FileWriter,
+  HttpClient,
+  HttpClientFactory,
+  HttpHeaders,
+  HttpResponse,
+  HttpStreamedResponse,
+  LocalNotification,
+  LocalNotifications,
+  NotificationInitOptions,
+  OrientationLock,
+  PermissionStatus,
+  PlatformServices,
+  ShareSheet,
+  StoragePermission,
+} from './types';
+
+export const FAKE_EXTERNAL_FOLDER = '/storage/emulated/0/Android/data/id.vorsakalwen.app/files';
+
+export interface FakeRoute {
+  /** Defaults to 200. */
+  status?: number;
+  headers?: Record<string, string>;
+  /** The body in the chunks it arrives in; strings are sent as UTF-8. */
+  chunks?: ReadonlyArray<Uint8Array | string>;
+  /** Adds a content-length header with the body's size unless `headers` has one (default true). */
+  announceLength?: boolean;
+  /** The request fails to open with this error (no response). */
+  error?: Error;
+  /** The body breaks off with an error after this many chunks. */
+  failAfterChunks?: number;
+  /** Awaited before each chunk is handed over: lets a test hold the transfer mid-way. */
+  beforeChunk?: (index: number) => Promise<void> | void;
+}
+
+export interface FakePlatformOptions {
+  connectivity?: Connectivity;
+  permission?: PermissionStatus;
+  /** What a permission request answers (default 'granted'). */
+  permissionAnswer?: PermissionStatus;
+  /** Whether "/storage/emulated/0/Download" exists (default true). */
+  downloadFolderExists?: boolean;
+  /** Whether the app's external storage folder exists (default true). */
+  externalFolderExists?: boolean;
+  openerResult?: string;
+  shareResult?: string;
+  notificationsInitResult?: boolean;
+  routes?: Record<string, FakeRoute>;
+}
+
+export interface FakeConnectivity extends ConnectivityMonitor {
+  readonly value: Connectivity;
+  /** Sets the value and tells every listener, as the system does on each change event. */
+  set(value: Connectivity): void;
+  readonly listenerCount: number;
+}
+
+export interface FakeNotifications extends LocalNotifications {
+  /** Every notification posted, in order. */
+  readonly shown: LocalNotification[];
+  /** The notification currently shown under an id (later posts replace earlier ones). */
+  byId(id: number): LocalNotification | undefined;
+  readonly initOptions: NotificationInitOptions | null;
+  /** Runs the tap handler with this payload, as a tap would; false when nothing was initialised. */
+  tap(payload: string | null): boolean;
+  /** Taps the notification shown under id: it is dismissed and its payload reaches the handler. */
+  tapNotification(id: number): boolean;
+}
+
+export interface FakeStoragePermission extends StoragePermission {
+  current: PermissionStatus;
+  answer: PermissionStatus;
+  readonly requests: number;
+}
+
+export interface FakeFileSystem extends FileSystem {
+  downloadFolderExists: boolean;
+  externalFolderExists: boolean;
+  /** When set, every write fails with this error. */
+  writeError: Error | null;
+  /** Puts a file directly (its folder must exist). */
+  put(path: string, content: Uint8Array | string): void;
+  read(path: string): Uint8Array | undefined;
+  readText(path: string): string | undefined;
+  /** Paths of every file, sorted. */
+  list(): string[];
+  /** Writers opened and not yet closed. */
+  readonly openWriters: number;
+}
+
+export interface FakeFileOpener extends FileOpener {
+  readonly opened: string[];
+  result: string;
+  error: Error | null;
+}
+
+export interface FakeShareSheet extends ShareSheet {
+  readonly texts: string[];
+  result: string;
+}
+
+export interface FakeOrientationLock extends OrientationLock {
+  readonly locks: string[];
+}
+
+export interface FakeAppExit extends AppExit {
+  /** Runs the back handlers like the hardware button (latest first, until one consumes);
+   *  an unconsumed press exits the app, as the system's default does. Returns whether it was consumed. */
+  pressBack(): boolean;
+  /** exit() calls plus unconsumed back presses. */
+  readonly exits: number;
+  readonly handlerCount: number;
+}
+
+export interface FakeLog extends DevLog {
+  /** Each call's parts joined with a space. */
+  readonly lines: string[];
+}
+
+export interface FakeHttpRequest {
+  readonly url: string;
+  readonly kind: 'get' | 'stream';
+}
+
+export interface FakeHttp {
+  readonly factory: HttpClientFactory;
+  route(url: string, route: FakeRoute): void;
+  readonly requests: FakeHttpRequest[];
+  readonly clientsCreated: number;
+  readonly clientsClosed: number;
+}
+
+export interface FakePlatform extends PlatformServices {
+  readonly connectivity: FakeConnectivity;
+  readonly notifications: FakeNotifications;
+  readonly storagePermission: FakeStoragePermission;
+  readonly files: FakeFileSystem;
+  readonly fileOpener: FakeFileOpener;
+  readonly share: FakeShareSheet;
+  readonly orientation: FakeOrientationLock;
+  readonly appExit: FakeAppExit;
+  readonly log: FakeLog;
+  readonly http: FakeHttp;
+  /** The same object, for code that expects `{ services }`. */
+  readonly services: PlatformServices;
+}
+
+const encoder = new TextEncoder();
+const toBytes = (chunk: Uint8Array | string) =>
+  typeof chunk === 'string' ? encoder.encode(chunk) : chunk;
+
+export function describePart(part: unknown): string {
+  if (typeof part === 'string') return part;
+  if (part instanceof Error) return `${part.name}: ${part.message}`;
+  if (typeof part === 'object' && part !== null) {
+    try {
+      return JSON.stringify(part);
+    } catch {
+      return String(part);
+    }
+  }
+  return String(part);
+}
+
+function fakeConnectivity(initial: Connectivity): FakeConnectivity {
+  let value = initial;
+  const listeners = new Set<(v: Connectivity) => void>();
+  return {
+    get value() {
+      return value;
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+    async current() {
+      return value;
+    },
+    onChange(listener) {
+      // Wrapped so the same function subscribed twice gets two independent subscriptions.
+      const entry = (v: Connectivity) => listener(v);
+      listeners.add(entry);
+      return () => listeners.delete(entry);
+    },
+    set(next) {
+      value = next;
+      for (const l of [...listeners]) l(next);
+    },
+  };
+}
+
+function fakeNotifications(initResult: boolean): FakeNotifications {
+  const shown: LocalNotification[] = [];
+  const active = new Map<number, LocalNotification>();
+  let initOptions: NotificationInitOptions | null = null;
+  const tap = (payload: string | null) => {
+    if (!initOptions) return false;
+    initOptions.onTap(payload);
+    return true;
+  };
+  return {
+    shown,
+    get initOptions() {
+      return initOptions;
+    },
+    byId: (id) => active.get(id),
+    async initialize(options) {
+      initOptions = options;
+      return initResult;
+    },
+    async show(notification) {
+      shown.push(notification);
+      active.set(notification.id, notification);
+    },
+    tap,
+    tapNotification(id) {
+      const n = active.get(id);
+      if (!n) return false;
+      active.delete(id);
+      return tap(n.payload ?? null);
+    },
+  };
+}
+
+function fakePermission(
+  initial: PermissionStatus,
+  answer: PermissionStatus,
+): FakeStoragePermission {
+  let requests = 0;
+  const self: FakeStoragePermission = {
+    current: initial,
+    answer,
+    get requests() {
+      return requests;
+    },
+    async status() {
+      return self.current;
+    },
+    async request() {
+      requests += 1;
+      self.current = self.answer;
+      return self.current;
+    },
+  };
+  return self;
+}
+
+function fakeFiles(downloadFolderExists: boolean, externalFolderExists: boolean): FakeFileSystem {
+  const files = new Map<string, Uint8Array>();
+  let openWriters = 0;
+
+  const folderExists = (path: string) => {
+    const roots = [
+      ...(self.downloadFolderExists ? [DOWNLOAD_FOLDER] : []),
+      ...(self.externalFolderExists ? [FAKE_EXTERNAL_FOLDER] : []),
+    ];
+    return roots.some((root) => root === path || root.startsWith(`${path}/`));
+  };
+  const requireFolder = (path: string) => {
+    const parent = parentPath(path);
+    if (!folderExists(parent)) throw new Error(`No such folder: ${parent}`);
+  };
+
+  const self: FakeFileSystem = {
+    downloadFolderExists,
+    externalFolderExists,
+    writeError: null,
+    get openWriters() {
+      return openWriters;
+    },
+    async downloadFolder() {
+      return self.downloadFolderExists ? DOWNLOAD_FOLDER : null;
+    },
+    async externalStorageFolder() {
+      if (!self.externalFolderExists) throw new Error('No external storage folder on this device');
+      return FAKE_EXTERNAL_FOLDER;
+    },
+    async exists(path) {
+      pathSegments(path);
+      return files.has(path) || folderExists(path);
+    },
+    async openWrite(path): Promise<FileWriter> {
+      pathSegments(path);
+      requireFolder(path);
+      if (folderExists(path)) throw new Error(`Is a folder: ${path}`);
+      files.set(path, new Uint8Array(0));
+      openWriters += 1;
+      let closed = false;
+      return {
+        async write(chunk) {
+          if (closed) throw new Error('Writer is closed');
+          if (self.writeError) throw self.writeError;
+          const before = files.get(path);
+          if (!before) throw new Error(`File vanished while writing: ${path}`);
+          const next = new Uint8Array(before.length + chunk.length);
+          next.set(before);
+          next.set(chunk, before.length);
+          files.set(path, next);
+        },
+        async close() {
+          if (closed) return;
+          closed = true;
+          openWriters -= 1;
+        },
+      };
+    },
+    async rename(from, to) {
+      pathSegments(from);
+      pathSegments(to);
+      const content = files.get(from);
+      if (!content) throw new Error(`No such file: ${from}`);
+      if (files.has(to) || folderExists(to)) throw new Error(`Already exists: ${to}`);
+      requireFolder(to);
+      files.delete(from);
+      files.set(to, content);
+    },
+    async delete(path) {
+      pathSegments(path);
+      files.delete(path);
+    },
+    put(path, content) {
+      pathSegments(path);
+      requireFolder(path);
+      files.set(path, toBytes(content));
+    },
+    read: (path) => files.get(path),
+    readText(path) {
+      const bytes = files.get(path);
+      return bytes && new TextDecoder().decode(bytes);
+    },
+    list: () => [...files.keys()].sort(),
+  };
+  return self;
+}
+
+function fakeAppExit(): FakeAppExit {
+  const handlers: Array<() => boolean> = [];
+  let exits = 0;
+  return {
+    get exits() {
+      return exits;
+    },
+    get handlerCount() {
+      return handlers.length;
+    },
+    exit() {
+      exits += 1;
+    },
+    onBackPress(handler) {
+      const entry = () => handler();
+      handlers.push(entry);
+      return () => {
+        const i = handlers.indexOf(entry);
+        if (i >= 0) handlers.splice(i, 1);
+      };
+    },
+    pressBack() {
+      for (const h of [...handlers].reverse()) {
+        if (h()) return true;
+      }
+      exits += 1;
+      return false;
+    },
+  };
+}
+
+class FakeHeaders implements HttpHeaders {
+  private readonly map = new Map<string, string>();
+  constructor(headers: Record<string, string>) {
+    for (const [k, v] of Object.entries(headers)) this.map.set(k.toLowerCase(), v);
+  }
+  get(name: string): string | null {
+    return this.map.get(name.toLowerCase()) ?? null;
+  }
+}
+
+function fakeHttp(initialRoutes: Record<string, FakeRoute>): FakeHttp {
+  const routes = new Map(Object.entries(initialRoutes));
+  const requests: FakeHttpRequest[] = [];
+  let clientsCreated = 0;
+  let clientsClosed = 0;
+
+  const respond = (url: string) => {
+    const route = routes.get(url);
+    if (!route) throw new Error(`Fake HTTP: no route for ${url}`);
+    if (route.error) throw route.error;
+    const chunks = (route.chunks ?? []).map(toBytes);
+    const headers: Record<string, string> = { ...route.headers };
+    const hasLength = Object.keys(headers).some((k) => k.toLowerCase() === 'content-length');
+    if (route.announceLength !== false && !hasLength) {
+      headers['content-length'] = String(chunks.reduce((n, c) => n + c.length, 0));
+    }
+    return { route, chunks, status: route.status ?? 200, headers: new FakeHeaders(headers) };
+  };
+
+  const factory: HttpClientFactory = (): HttpClient => {
+    clientsCreated += 1;
+    let closed = false;
+    const ensureOpen = () => {
+      if (closed) throw new Error('HTTP client is closed');
+    };
+    const body = (route: FakeRoute, chunks: Uint8Array[]): AsyncIterable<Uint8Array> => ({
+      async *[Symbol.asyncIterator]() {
+        for (let i = 0; i < chunks.length; i++) {
+          if (route.failAfterChunks !== undefined && i >= route.failAfterChunks) {
+            throw new Error('Fake HTTP: connection reset');
+          }
+          await route.beforeChunk?.(i);
+          if (closed) throw new Error('Fake HTTP: aborted');
+          yield chunks[i]!;
+        }
+        if (route.failAfterChunks !== undefined) throw new Error('Fake HTTP: connection reset');
+      },
+    });
+    return {
+      async get(url): Promise<HttpResponse> {
+        ensureOpen();
+        requests.push({ url, kind: 'get' });
+        const { route, chunks, status, headers } = respond(url);
+        return {
+          status,
+          headers,
+          async bytes() {
+            const all: Uint8Array[] = [];
+            for await (const c of body(route, chunks)) all.push(c);
+            const out = new Uint8Array(all.reduce((n, c) => n + c.length, 0));
+            let at = 0;
+            for (const c of all) {
+              out.set(c, at);
+              at += c.length;
+            }
+            return out;
+          },
+        };
+      },
+      async getStream(url): Promise<HttpStreamedResponse> {
+        ensureOpen();
+        requests.push({ url, kind: 'stream' });
+        const { route, chunks, status, headers } = respond(url);
+        const announced = Number.parseInt(headers.get('content-length') ?? '', 10);
+        return {
+          status,
+          headers,
+          contentLength: Number.isFinite(announced) && announced >= 0 ? announced : -1,
+          body: body(route, chunks),
+        };
+      },
+      close() {
+        if (closed) return;
+        closed = true;
+        clientsClosed += 1;
+      },
+    };
+  };
+
+  return {
+    factory,
+    route: (url, route) => void routes.set(url, route),
+    requests,
+    get clientsCreated() {
+      return clientsCreated;
+    },
+    get clientsClosed() {
+      return clientsClosed;
+    },
+  };
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const lines: string[] = [];
+  const opened: string[] = [];
+  const texts: string[] = [];
+  const locks: string[] = [];
+  const http = fakeHttp(options.routes ?? {});
+
+  const fileOpener: FakeFileOpener = {
+    opened,
+    result: options.openerResult ?? 'done',
+    error: null,
+    async open(path) {
+      opened.push(path);
+      if (fileOpener.error) throw fileOpener.error;
+      return fileOpener.result;
+    },
+  };
+  const share: FakeShareSheet = {
+    texts,
+    result: options.shareResult ?? 'shared',
+    async shareText(text) {
+      texts.push(text);
+      return share.result;
+    },
+  };
+
+  const platform: FakePlatform = {
+    httpClientFactory: http.factory,
+    http,
+    connectivity: fakeConnectivity(options.connectivity ?? 'wifi'),
+    notifications: fakeNotifications(options.notificationsInitResult ?? true),
+    storagePermission: fakePermission(
+      options.permission ?? 'granted',
+      options.permissionAnswer ?? 'granted',
+    ),
+    files: fakeFiles(options.downloadFolderExists ?? true, options.externalFolderExists ?? true),
+    fileOpener,
+    share,
+    orientation: {
+      locks,
+      async lockPortraitUp() {
+        locks.push('portraitUp');
+      },
+    },
+    appExit: fakeAppExit(),
+    log: {
+      lines,
+      log: (...parts) => void lines.push(parts.map(describePart).join(' ')),
+    },
+    get services(): PlatformServices {
+      return platform;
+    },
+  };
+  return platform;
+}
