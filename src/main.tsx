@@ -1,2 +1,44 @@
-// Placeholder until the start-up sequence lands.
-export async function main(): Promise<void> {}
+import { registerRootComponent } from 'expo';
+
+import { GlobalBlocObserver, installBlocObserver } from '#/global_bloc_observer';
+import { MyApp } from '#/my_app';
+import { MyHttpOverrides } from '#/my_http_overrides';
+import { onDidReceiveNotificationResponse } from '#/on_did_receive_notification_response';
+import { HttpOverrides } from '#/platform/http';
+import { createPlatformServices } from '#/platform/platform_services';
+import { installPlatformServices } from '#/platform/services';
+import { runStartUp } from '#/start_up';
+
+export function main(): Promise<void> {
+  return runStartUp({
+    registerPlatform() {
+      const services = createPlatformServices();
+      installPlatformServices(services);
+      return services;
+    },
+    installHttpOverrides(services) {
+      if (services) HttpOverrides.global = MyHttpOverrides(services.httpClientFactory);
+    },
+    ensureBindings() {
+      // React Native sets its bindings up before any module code runs.
+    },
+    async initNotifications(services) {
+      await services?.notifications.initialize({
+        androidSmallIcon: '@mipmap/ic_launcher',
+        onTap: onDidReceiveNotificationResponse,
+      });
+    },
+    async loadDateFormatting() {
+      // Dates are formatted by a fixed numeric pattern; there is no locale data to load.
+    },
+    mountRoot() {
+      registerRootComponent(MyApp);
+    },
+    async lockPortrait(services) {
+      await services?.orientation.lockPortraitUp();
+    },
+    installObserver() {
+      installBlocObserver(new GlobalBlocObserver());
+    },
+  });
+}

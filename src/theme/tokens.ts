@@ -11,6 +11,12 @@ export const colors = {
   shadow: '#000000',
   error: '#B3261E',
   background: '#FFFFFF',
+  cyan: '#1BB6D6', // the selected segment of the structure switch
+  paleYellow: '#FFF8E1', // the news card on the main menu
+  blue: '#1E63C8', // the news date, the carousel's forward arrow
+  veryLightBlue: '#E3F0FF', // the carousel's forward button
+  pictureGrey: '#E0E0E0', // the area behind a loading picture
+  dotGrey: '#9E9E9E',
 } as const;
 
 export const fontSize = {

@@ -1,0 +1,59 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useMessageBar } from '#/presentation/message_bar/message_bar';
+import { MainMenuScreen } from '#/presentation/main_menu/main_menu_screen';
+import { PopulerScreen } from '#/presentation/populer/populer_screen';
+import { ProfileScreen } from '#/presentation/profile/profile_screen';
+import { TerbaruScreen } from '#/presentation/terbaru/terbaru_screen';
+import { platform } from '#/platform/services';
+import { colors } from '#/theme/tokens';
+
+import { BackPressGuard, exitWarning } from './widget/back_press_guard';
+import { ConnectivityGate } from './widget/connectivity_gate';
+import { HomeBottomBar } from './widget/home_bottom_bar';
+
+const tabScreens = [MainMenuScreen, TerbaruScreen, PopulerScreen, ProfileScreen] as const;
+
+/** The four-tab home shell; only the selected tab is mounted, so switching refetches it. */
+export function HomeScreen() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const messageBar = useMessageBar();
+  const guard = useRef(new BackPressGuard());
+
+  useFocusEffect(
+    useCallback(() => {
+      const { appExit } = platform();
+      return appExit.onBackPress(() => {
+        if (guard.current.press(Date.now()) === 'exit') {
+          appExit.exit();
+        } else {
+          messageBar.show(exitWarning, { durationMs: 4000 });
+        }
+        return true;
+      });
+    }, [messageBar]),
+  );
+
+  const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
+  const Tab = tabScreens[selectedIndex] ?? MainMenuScreen;
+
+  return (
+    <ConnectivityGate
+      builder={() => (
+        <View style={styles.page}>
+          <View style={styles.body}>
+            <Tab />
+          </View>
+          <HomeBottomBar selectedIndex={selectedIndex} onItemTapped={_onItemTapped} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { OfflineScreen } from '#/presentation/offline/offline_screen';
+import { devLog } from '#/platform/log';
+import { platform } from '#/platform/services';
+
+import { ConnectivityDebouncer, nextGateView, type GateView } from './connectivity_debouncer';
+
+interface Props {
+  /** Builds the screen's content while there is a connection. */
+  builder: () => ReactNode;
+  /** The main menu holds its page back until the first result but never shows the offline page. */
+  showOffline?: boolean;
+}
+
+export function ConnectivityGate({ builder, showOffline = true }: Props) {
+  const [view, setView] = useState<GateView>({ kind: 'waiting' });
+
+  useEffect(() => {
+    const monitor = platform().connectivity;
+    const debouncer = new ConnectivityDebouncer((value) => setView((v) => nextGateView(v, value)));
+    let changed = false;
+    const unsubscribe = monitor.onChange((value) => {
+      changed = true;
+      debouncer.push(value);
+    });
+    monitor.current().then(
+      (value) => {
+        if (!changed) debouncer.push(value);
+      },
+      (error: unknown) => {
+        // A monitor that cannot answer is treated as no connection.
+        devLog('connectivity check failed', error);
+        if (!changed) debouncer.push('none');
+      },
+    );
+    return () => {
+      unsubscribe();
+      debouncer.dispose();
+    };
+  }, []);
+
+  if (view.kind === 'waiting') return <View style={{ flex: 1 }} testID="gate-waiting" />;
+  if (view.kind === 'offline' && showOffline) return <OfflineScreen />;
+  return <Fragment key={view.generation}>{builder()}</Fragment>;
+}

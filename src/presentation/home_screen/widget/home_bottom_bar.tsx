@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useScreenWidth } from '#/theme/layout';
+import { colors, fontSize } from '#/theme/tokens';
+
+import { homeTabs, iconAreaWidth } from './home_tabs';
+
+function HomeGlyph() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden>
+      <Path d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z" fill={colors.grey} />
+    </Svg>
+  );
+}
+
+export function HomeBottomBar({
+  selectedIndex,
+  onItemTapped,
+}: {
+  selectedIndex: number;
+  onItemTapped: (index: number) => void;
+}) {
+  const screenWidth = useScreenWidth();
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {homeTabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        const icon = selected ? tab.selectedIcon : tab.unselectedIcon;
+        return (
+          <Pressable
+            key={tab.label}
+            style={styles.item}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            onPress={() => onItemTapped(index)}
+          >
+            <View style={[styles.iconArea, { width: iconAreaWidth(tab, screenWidth) }]}>
+              <View style={styles.icon}>
+                {icon ? (
+                  <Image source={icon} style={StyleSheet.absoluteFill} contentFit="fill" />
+                ) : (
+                  <HomeGlyph />
+                )}
+              </View>
+              <Text style={styles.caption} numberOfLines={1}>
+                {tab.caption}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 64,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGrey,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconArea: { height: 44, alignItems: 'center', overflow: 'visible' },
+  icon: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  caption: {
+    marginTop: 5,
+    fontSize: fontSize.caption,
+    color: colors.navy,
+    textAlign: 'center',
+    width: 60,
+  },
+});

@@ -1,0 +1,47 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export interface HomeTab {
+  /** The bar item's accessible name. */
+  readonly label: string;
+  readonly caption: string;
+  readonly selectedIcon: ImageSourcePropType;
+  /** Null: the platform's standard home glyph. */
+  readonly unselectedIcon: ImageSourcePropType | null;
+  /** Icon area width: a number of points, or a fraction of the screen width. */
+  readonly width: { readonly points: number } | { readonly fraction: number };
+}
+
+export const homeTabs: readonly HomeTab[] = [
+  {
+    label: 'Home',
+    caption: 'Home',
+    selectedIcon: require('../../../../assets/images/Home On.svg'),
+    unselectedIcon: null,
+    width: { fraction: 0.3 },
+  },
+  {
+    label: 'Terbaru',
+    caption: 'Baru',
+    selectedIcon: require('../../../../assets/images/Terbaru On.svg'),
+    unselectedIcon: require('../../../../assets/images/terbaru off.svg'),
+    width: { points: 24 },
+  },
+  {
+    label: 'Populer',
+    caption: 'Populer',
+    selectedIcon: require('../../../../assets/images/populer on.svg'),
+    unselectedIcon: require('../../../../assets/images/Populer Off.svg'),
+    width: { points: 35 },
+  },
+  {
+    label: 'Profile',
+    caption: 'Profile',
+    selectedIcon: require('../../../../assets/images/profile on.svg'),
+    unselectedIcon: require('../../../../assets/images/profile off.svg'),
+    width: { points: 35 },
+  },
+];
+
+export function iconAreaWidth(tab: HomeTab, screenWidth: number): number {
+  return 'points' in tab.width ? tab.width.points : tab.width.fraction * screenWidth;
+}

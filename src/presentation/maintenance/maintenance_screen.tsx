@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
+import { BackToHomeBar } from '#/presentation/offline/widget/back_to_home_bar';
+import { colors, fontSize } from '#/theme/tokens';
+
+const title = 'Proses Pembaruan \nHalaman Aplikasi';
+const message =
+  'Mohon maaf atas ketidaknyamanan ini. Kami sedang melakukan pembaruan pada halaman aplikasi untuk memberikan pengalaman terbaik bagi pengguna.' +
+  '\n' +
+  ' '.repeat(20);
+
+/** Stands in for a feature that is not available yet. */
+export function MaintenanceScreen() {
+  return (
+    <View style={styles.page} testID="maintenance-screen">
+      <View style={styles.fill}>
+        <ConnectivityGate
+          builder={() => (
+            <SafeAreaView edges={['top']} style={styles.fill}>
+              <View style={styles.column}>
+                <View style={{ height: 50 }} />
+                <Text style={styles.title}>{title}</Text>
+                <View style={{ height: 46 }} />
+                <Image
+                  source={require('../../../assets/images/maintenance.png')}
+                  style={{ width: 303, height: 230 }}
+                  contentFit="fill"
+                />
+                <View style={{ height: 18 }} />
+                <Text style={styles.message}>{message}</Text>
+              </View>
+            </SafeAreaView>
+          )}
+        />
+      </View>
+      <SafeAreaView edges={['bottom']}>
+        <BackToHomeBar height={100} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  column: { margin: 20, alignItems: 'center' },
+  title: { fontSize: fontSize.title, fontWeight: '700', color: colors.navy, textAlign: 'center' },
+  message: { fontSize: fontSize.xl, fontWeight: '400', color: colors.navy, textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, fontSize } from '#/theme/tokens';
+
+import { BackToHomeBar } from './widget/back_to_home_bar';
+
+const title = ['Pengguna Mengalami Gangguan ', 'Sinyal yang Menghambat Dalam ', 'Mengakses Aplikasi'].join(
+  '\n',
+);
+const explanation =
+  'Kami informasikan bahwa akses ke aplikasi mengalami gangguan akibat masalah sinyal yang tidak stabil di beberapa area. Hal ini menyebabkan beberapa pengguna tidak dapat terhubung atau mengalami keterlambatan dalam menggunakan layanan' +
+  '\n' +
+  ' '.repeat(22);
+
+/** Shown in place of a page while the device has no connection. */
+export function OfflineScreen() {
+  return (
+    <View style={styles.page} testID="offline-screen">
+      <ScrollView style={styles.fill}>
+        <View style={styles.column}>
+          <View style={{ height: 40 }} />
+          <Text style={styles.title}>{title}</Text>
+          <View style={{ height: 46 }} />
+          <Image
+            source={require('../../../assets/images/offline_con.png')}
+            style={{ width: 280, height: 303 }}
+            contentFit="fill"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={{ height: 18 }} />
+          <Text style={styles.explanation}>{explanation}</Text>
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <BackToHomeBar height={80} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  column: { height: 1800, margin: 20, alignItems: 'center' },
+  title: { fontSize: fontSize.xxl, fontWeight: '700', color: colors.navy, textAlign: 'center' },
+  explanation: {
+    fontSize: fontSize.md,
+    fontWeight: '400',
+    color: colors.navy,
+    textAlign: 'center',
+  },
+  bottom: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,4 @@
+export interface SplashAnimationProps {
+  readonly width: number;
+  readonly height: number;
+}
