@@ -1,0 +1,200 @@
+// Strict decoding of the portal's JSON into records: one reader per value kind, one error class.
+import { DateTime } from './date_time';
+import type { EnumValues } from './enum_values';
+
+export type JsonValue =
+  string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+export type JsonObject = { readonly [key: string]: unknown };
+
+/** How a found value reads in an error message. */
+export function describeFound(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value.length > 60 ? `${value.slice(0, 60)}…` : value);
+    case 'number':
+    case 'boolean':
+      return String(value);
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
+}
+
+function joinPath(path: string, key: string): string {
+  return path === '' ? key : `${path}.${key}`;
+}
+
+/** A value the portal sent does not fit its record; `path` says where, e.g. `items[3].status`. */
+export class DecodingError extends Error {
+  readonly path: string;
+  /** What was wrong, without the path. */
+  readonly detail: string;
+
+  constructor(path: string, detail: string) {
+    super(path === '' ? detail : `${path}: ${detail}`);
+    this.name = 'DecodingError';
+    this.path = path;
+    this.detail = detail;
+  }
+
+  /** The same error seen from an enclosing value at `prefix`. */
+  within(prefix: string): DecodingError {
+    if (prefix === '') return this;
+    const path =
+      this.path === ''
+        ? prefix
+        : this.path.startsWith('[')
+          ? prefix + this.path
+          : `${prefix}.${this.path}`;
+    return new DecodingError(path, this.detail);
+  }
+}
+
+function wrongKind(path: string, key: string, expected: string, found: unknown): DecodingError {
+  return new DecodingError(
+    joinPath(path, key),
+    `expected ${expected}, found ${describeFound(found)}`,
+  );
+}
+
+/** The value must be a JSON object. */
+export function asObject(json: unknown, path: string): JsonObject {
+  if (typeof json === 'object' && json !== null && !Array.isArray(json)) return json as JsonObject;
+  throw new DecodingError(path, `expected an object, found ${describeFound(json)}`);
+}
+
+export function text(o: JsonObject, key: string, path: string): string | null {
+  const v = o[key];
+  if (typeof v === 'string') return v;
+  if (v == null) return null;
+  throw wrongKind(path, key, 'a text', v);
+}
+
+/** A whole JSON number within the safe integer range. */
+export function integer(o: JsonObject, key: string, path: string): number | null {
+  const v = o[key];
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  if (v == null) return null;
+  throw wrongKind(path, key, 'an integer', v);
+}
+
+export function truth(o: JsonObject, key: string, path: string): boolean | null {
+  const v = o[key];
+  if (v === true || v === false) return v;
+  if (v == null) return null;
+  throw wrongKind(path, key, 'true or false', v);
+}
+
+export function any(o: JsonObject, key: string): JsonValue | null {
+  const v = o[key];
+  return v === undefined ? null : (v as JsonValue);
+}
+
+export function dateTime(o: JsonObject, key: string, path: string): DateTime | null {
+  const v = o[key];
+  if (typeof v === 'string') {
+    const parsed = DateTime.tryParse(v);
+    if (parsed !== null) return parsed;
+    throw new DecodingError(joinPath(path, key), `${describeFound(v)} is not a date-time`);
+  }
+  if (v == null) return null;
+  throw wrongKind(path, key, 'a date-time text', v);
+}
+
+/** Strict: the text must be in the map; absent or null fails too. */
+export function enumValue<T>(o: JsonObject, key: string, values: EnumValues<T>, path: string): T {
+  const v = o[key];
+  if (typeof v === 'string') {
+    const member = values.map.get(v);
+    if (member !== undefined) return member;
+    throw new DecodingError(joinPath(path, key), `${describeFound(v)} is not in ${values.label}`);
+  }
+  throw wrongKind(path, key, `a text of ${values.label}`, v);
+}
+
+/** Lenient: an unknown text or no value gives an absent member. */
+export function lenientEnumValue<T>(o: JsonObject, key: string, values: EnumValues<T>): T | null {
+  const v = o[key];
+  return typeof v === 'string' ? (values.map.get(v) ?? null) : null;
+}
+
+/** An array of objects, each decoded as one record; absent or null gives an empty list. */
+export function list<R>(
+  o: JsonObject,
+  key: string,
+  path: string,
+  decode: (json: unknown, path: string) => R,
+): R[] {
+  const v = o[key];
+  if (v == null) return [];
+  if (!Array.isArray(v)) throw wrongKind(path, key, 'an array', v);
+  const n = v.length;
+  const out = new Array<R>(n);
+  let i = 0;
+  try {
+    // Paths are only built when something fails, to keep big pages cheap.
+    for (; i < n; i++) out[i] = decode(v[i], '');
+  } catch (error) {
+    if (error instanceof DecodingError) throw error.within(`${joinPath(path, key)}[${i}]`);
+    throw error;
+  }
+  return out;
+}
+
+/** The top level of a response: an object whose `items` is decoded as the family's item. */
+export function responseItems<R>(json: unknown, decode: (json: unknown, path: string) => R): R[] {
+  return list(asObject(json, ''), 'items', '', decode);
+}
+
+/** Parses body text as JSON; a syntax error stays a SyntaxError. */
+export function parseJson(body: string): unknown {
+  return JSON.parse(body) as unknown;
+}
+
+// --- the article family's placeholder -------------------------------------
+
+export const PLACEHOLDER = '-';
+
+/** Text with "-" standing in for an absent or null value. */
+export function textOrPlaceholder(o: JsonObject, key: string, path: string): string {
+  const v = o[key];
+  if (typeof v === 'string') return v;
+  if (v == null) return PLACEHOLDER;
+  throw wrongKind(path, key, 'a text', v);
+}
+
+export function anyOrPlaceholder(o: JsonObject, key: string): JsonValue {
+  const v = o[key];
+  return v == null ? PLACEHOLDER : (v as JsonValue);
+}
+
+/** Required integer (the placeholder is no integer). */
+export function requiredInteger(o: JsonObject, key: string, path: string): number {
+  const v = o[key];
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  throw wrongKind(path, key, 'an integer', v);
+}
+
+export function requiredTruth(o: JsonObject, key: string, path: string): boolean {
+  const v = o[key];
+  if (v === true || v === false) return v;
+  throw wrongKind(path, key, 'true or false', v);
+}
+
+// --- encoding ---------------------------------------------------------------
+
+export function encodeDateTime(value: DateTime | null): string | null {
+  return value === null ? null : value.toIso8601String();
+}
+
+export function encodeDate(value: DateTime | null): string | null {
+  return value === null ? null : value.toDateString();
+}
+
+export function encodeEnum<T>(value: T | null, values: EnumValues<T>): string | null {
+  return value === null ? null : (values.reverse.get(value) ?? null);
+}

@@ -1,0 +1,51 @@
+// The about page with vision and mission.
+import { asObject, integer, responseItems, text } from '#/data/model/decoding';
+import type { JsonObject } from '#/data/model/decoding';
+
+/** The about text; `deskripsi`, `visi` and `misi` hold HTML. */
+export class Item {
+  readonly id: number | null;
+  readonly judul: string | null;
+  readonly deskripsi: string | null;
+  readonly visi: string | null;
+  readonly misi: string | null;
+
+  private constructor(o: JsonObject, path: string) {
+    this.id = integer(o, 'id', path);
+    this.judul = text(o, 'judul', path);
+    this.deskripsi = text(o, 'deskripsi', path);
+    this.visi = text(o, 'visi', path);
+    this.misi = text(o, 'misi', path);
+  }
+
+  static fromJson(json: unknown, path = ''): Item {
+    return new Item(asObject(json, path), path);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      judul: this.judul,
+      deskripsi: this.deskripsi,
+      visi: this.visi,
+      misi: this.misi,
+    };
+  }
+}
+
+export class TentangVorsaResponseModel {
+  /** Paging lists append later pages here. */
+  readonly items: Item[];
+
+  constructor(items: Item[] = []) {
+    this.items = items;
+  }
+
+  static fromJson(json: unknown): TentangVorsaResponseModel {
+    return new TentangVorsaResponseModel(responseItems(json, Item.fromJson));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { items: this.items.map((e) => e.toJson()) };
+  }
+}
