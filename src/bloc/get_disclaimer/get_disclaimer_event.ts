@@ -1,0 +1,3 @@
+export abstract class GetDisclaimerEvent {}
+
+export class DoGetDisclaimerEvent extends GetDisclaimerEvent {}

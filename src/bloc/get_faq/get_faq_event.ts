@@ -1,0 +1,3 @@
+export abstract class GetFaqEvent {}
+
+export class DoGetFaqEvent extends GetFaqEvent {}

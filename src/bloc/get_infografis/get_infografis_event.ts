@@ -1,0 +1,3 @@
+export abstract class GetInfografisEvent {}
+
+export class DoGetInfografisEvent extends GetInfografisEvent {}

@@ -1,0 +1,3 @@
+export abstract class GetPeraturanPopulerEvent {}
+
+export class DoGetPeraturanPopulerEvent extends GetPeraturanPopulerEvent {}

@@ -1,0 +1,3 @@
+export abstract class GetPeraturanTerbaruEvent {}
+
+export class DoGetPeraturanTerbaruEvent extends GetPeraturanTerbaruEvent {}

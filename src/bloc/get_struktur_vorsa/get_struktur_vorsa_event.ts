@@ -1,0 +1,3 @@
+export abstract class GetStrukturVorsaEvent {}
+
+export class DoGetStrukturVorsaEvent extends GetStrukturVorsaEvent {}

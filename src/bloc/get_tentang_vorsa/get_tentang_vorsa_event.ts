@@ -1,0 +1,3 @@
+export abstract class GetTentangVorsaEvent {}
+
+export class DoGetTentangVorsaEvent extends GetTentangVorsaEvent {}

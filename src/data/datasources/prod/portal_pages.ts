@@ -1,0 +1,85 @@
+// The pages that the regulation lists and the dictionary fetch themselves, through the same
+// request frame as the data sources. They log nothing: the screens log what they need.
+
+import { DecodingError, describeFound } from '#/data/model/decoding';
+import { Item as KamusHukumItem } from '#/data/model/response/stage/kamus_hukum_response_model';
+import {
+  type PeraturanKalwenResponeModelProd,
+  peraturanKalwenResponseModelProdFromJson,
+} from '#/data/model/response/prod/peraturan_kalwen_response_model';
+import {
+  type PeraturansResponseModel,
+  peraturansResponseModelFromJson,
+} from '#/data/model/response/stage/peraturans_response_model';
+
+import { bodyText, getPortal, parseJsonObject, portalUrl } from '../request_frame';
+
+/** A page the portal served (with its body text, for the screen's log), or the status it refused with. */
+export type PortalPage<T> =
+  | { readonly ok: true; readonly record: T; readonly body: string }
+  | { readonly ok: false; readonly status: number };
+
+async function fetchPage<T>(url: string, decode: (text: string) => T): Promise<PortalPage<T>> {
+  const response = await getPortal(url);
+  if (response.status !== 200) return { ok: false, status: response.status };
+  const body = bodyText(response);
+  return { ok: true, record: decode(body), body };
+}
+
+/** One page of all regulations; the empty keyword asks for the unfiltered list. */
+export function fetchPeraturanPage(page: number, keyword: string): Promise<PortalPage<PeraturansResponseModel>> {
+  return fetchPage(
+    portalUrl('/produk-hukum/produk/peraturan', [
+      ['page', page],
+      ['keyword', keyword],
+    ]),
+    peraturansResponseModelFromJson,
+  );
+}
+
+/** One page of the ministry's own regulations. */
+export function fetchPeraturanKalwenPage(
+  page: number,
+  keyword: string,
+): Promise<PortalPage<PeraturanKalwenResponeModelProd>> {
+  return fetchPage(
+    portalUrl('/produk-hukum/produk-sektoral/peraturanKalwen', [
+      ['page', page],
+      ['keyword', keyword],
+    ]),
+    peraturanKalwenResponseModelProdFromJson,
+  );
+}
+
+/** What a dictionary page request fails with when the portal answers other than 200. */
+export const kamusHukumFailureMessage = 'Failed to load items';
+
+/** One unfiltered dictionary page. */
+export function fetchKamusHukumPage(page: number): Promise<KamusHukumItem[]> {
+  return fetchKamusHukum(portalUrl('/publikasi/kamus-hukum', [['page', page]]));
+}
+
+/** One dictionary page of search results. */
+export function fetchKamusHukumSearchPage(page: number, keyword: string): Promise<KamusHukumItem[]> {
+  return fetchKamusHukum(
+    portalUrl('/publikasi/kamus-hukum', [
+      ['page', page],
+      ['keyword', keyword],
+    ]),
+  );
+}
+
+async function fetchKamusHukum(url: string): Promise<KamusHukumItem[]> {
+  const page = await fetchPage(url, decodeKamusHukumItems);
+  if (!page.ok) throw new Error(kamusHukumFailureMessage);
+  return page.record;
+}
+
+/** The dictionary reads `items` itself, and here it must be an array (absent or null is an error). */
+export function decodeKamusHukumItems(text: string): KamusHukumItem[] {
+  const items = parseJsonObject(text).items;
+  if (!Array.isArray(items)) {
+    throw new DecodingError('items', `expected an array, found ${describeFound(items)}`);
+  }
+  return items.map((element: unknown, index) => KamusHukumItem.fromJson(element, `items[${index}]`));
+}
