@@ -43,7 +43,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       setupFiles: ['<rootDir>/jest/setup-components.js'],
-      transformIgnorePatterns: [`node_modules/(?!(${[...nativeModules, ...esmOnly].join('|')})/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${[...nativeModules, ...esmOnly].join('|')}))`],
       moduleNameMapper,
     },
   ],

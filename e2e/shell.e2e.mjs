@@ -1,0 +1,81 @@
+// The app's frame: splash, home shell, offline page, maintenance page.
+import assert from 'node:assert/strict';
+
+const offlineTitle = /Pengguna Mengalami Gangguan/;
+const homeTab = (page) => page.getByRole('tab', { name: 'Home' });
+
+async function openApp(page, appUrl) {
+  const t0 = Date.now();
+  await page.goto(appUrl);
+  await page.getByText('Version 16.0').waitFor();
+  return t0;
+}
+
+export const journeys = [
+  {
+    name: 'the splash gives way to the home shell after about 2.8 s and back never returns to it',
+    async run({ page, appUrl, screenshot }) {
+      const t0 = await openApp(page, appUrl);
+      await screenshot('splash');
+      await homeTab(page).waitFor({ timeout: 8000 });
+      const elapsed = Date.now() - t0;
+      assert.ok(elapsed >= 2700 && elapsed < 6000, `home shell after ${elapsed} ms`);
+      assert.equal(await page.getByText('Version 16.0').count(), 0);
+      await page.goBack().catch(() => {});
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Version 16.0').count(), 0, 'splash came back');
+      await screenshot('home-shell');
+    },
+  },
+  {
+    name: 'starting offline shows the offline page right after the splash',
+    async run({ page, context, appUrl, screenshot }) {
+      await openApp(page, appUrl);
+      await context.setOffline(true);
+      await page.getByText(offlineTitle).waitFor({ timeout: 4500 });
+      assert.equal(await homeTab(page).count(), 0);
+      await screenshot('offline');
+    },
+  },
+  {
+    name: 'going offline shows the offline page 3 s later and coming back restores the shell',
+    async run({ page, context, appUrl }) {
+      await openApp(page, appUrl);
+      await homeTab(page).waitFor({ timeout: 8000 });
+      await context.setOffline(true);
+      await page.waitForTimeout(2000);
+      assert.equal(await page.getByText(offlineTitle).count(), 0, 'offline page came too early');
+      await page.getByText(offlineTitle).waitFor({ timeout: 3000 });
+      await context.setOffline(false);
+      await page.waitForTimeout(2000);
+      assert.equal(await homeTab(page).count(), 0, 'shell came back too early');
+      await homeTab(page).waitFor({ timeout: 3000 });
+    },
+  },
+  {
+    name: "the offline page's button stacks a new home shell, itself offline until the connection returns",
+    async run({ page, context, appUrl }) {
+      await openApp(page, appUrl);
+      await context.setOffline(true);
+      await page.getByText(offlineTitle).waitFor({ timeout: 4500 });
+      await page.getByText('Kembali Ke Beranda').click();
+      await page.waitForTimeout(500);
+      await page.getByText(offlineTitle).first().waitFor();
+      await context.setOffline(false);
+      await homeTab(page).first().waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: "the maintenance page's button stacks a new home shell",
+    async run({ page, appUrl, screenshot }) {
+      await openApp(page, appUrl);
+      await homeTab(page).waitFor({ timeout: 8000 });
+      await page.getByText('Survei', { exact: true }).first().click();
+      await page.getByText(/Proses Pembaruan/).waitFor();
+      await screenshot('maintenance');
+      await page.getByText('Kembali Ke Beranda').click();
+      await page.getByText(/Proses Pembaruan/).waitFor({ state: 'hidden' });
+      await homeTab(page).last().waitFor();
+    },
+  },
+];
