@@ -48,3 +48,8 @@ export function parentPath(path: string): string {
 export function isWithin(path: string, folder: string): boolean {
   return path === folder || path.startsWith(`${folder}/`);
 }
+
+/** The file:// URI of a path; each segment is encoded so "a%20b.pdf" stays exactly that name. */
+export function fileUriOf(path: string): string {
+  return `file:///${pathSegments(path).map(encodeURIComponent).join('/')}`;
+}

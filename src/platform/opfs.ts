@@ -1,0 +1,191 @@
+// The browser's Origin Private File System standing in for the phone's Download folder:
+// "/storage/emulated/0/Download/<name>" lives in the OPFS folder "Download" as "<name>".
+import { DOWNLOAD_FOLDER, isWithin, pathSegments } from './paths';
+import type { FileSystem, FileWriter } from './types';
+
+/** The parts of the OPFS handle API used here (the browser's handles satisfy them). */
+export interface OpfsWritable {
+  write(data: Uint8Array | Blob): Promise<void>;
+  close(): Promise<void>;
+  abort(reason?: unknown): Promise<void>;
+}
+
+export interface OpfsFileHandle {
+  readonly kind: 'file';
+  readonly name: string;
+  getFile(): Promise<Blob>;
+  createWritable?(options?: { keepExistingData?: boolean }): Promise<OpfsWritable>;
+  move?(parent: OpfsDirectoryHandle, name: string): Promise<void>;
+}
+
+export interface OpfsDirectoryHandle {
+  readonly kind: 'directory';
+  readonly name: string;
+  getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsDirectoryHandle>;
+  getFileHandle(name: string, options?: { create?: boolean }): Promise<OpfsFileHandle>;
+  removeEntry(name: string, options?: { recursive?: boolean }): Promise<void>;
+}
+
+export type OpfsRoot = () => Promise<OpfsDirectoryHandle | null>;
+
+export const OPFS_DOWNLOAD_DIR = 'Download';
+
+/** The browser's OPFS root, or null when this browser has none. */
+export const browserOpfsRoot: OpfsRoot = async () => {
+  const storage = (
+    globalThis as { navigator?: { storage?: { getDirectory?: () => Promise<unknown> } } }
+  ).navigator?.storage;
+  if (typeof storage?.getDirectory !== 'function') return null;
+  try {
+    return (await storage.getDirectory()) as OpfsDirectoryHandle;
+  } catch {
+    // Private windows of some browsers refuse it.
+    return null;
+  }
+};
+
+const isAbsent = (error: unknown) =>
+  error instanceof Error && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+
+/** The segments of path below the Download folder; throws for any path outside it. */
+export function opfsSegments(path: string): string[] {
+  pathSegments(path);
+  if (!isWithin(path, DOWNLOAD_FOLDER)) {
+    throw new Error(`Only files in ${DOWNLOAD_FOLDER} can be stored in this browser: ${path}`);
+  }
+  return path === DOWNLOAD_FOLDER ? [] : path.slice(DOWNLOAD_FOLDER.length + 1).split('/');
+}
+
+export function createOpfsFileSystem(getRoot: OpfsRoot): FileSystem & {
+  readFile(path: string): Promise<Blob>;
+} {
+  let rootPromise: Promise<OpfsDirectoryHandle | null> | null = null;
+  const downloadDir = async () => {
+    rootPromise ??= getRoot();
+    const root = await rootPromise;
+    if (!root) throw new Error('This browser offers no file storage');
+    return root.getDirectoryHandle(OPFS_DOWNLOAD_DIR, { create: true });
+  };
+
+  /** The folder holding path's last segment, and that segment; null when a folder on the way is absent. */
+  const locate = async (
+    path: string,
+  ): Promise<{ dir: OpfsDirectoryHandle; name: string } | null> => {
+    const segments = opfsSegments(path);
+    const name = segments.pop();
+    if (name === undefined) throw new Error(`Not a file path: ${path}`);
+    let dir = await downloadDir();
+    for (const segment of segments) {
+      try {
+        dir = await dir.getDirectoryHandle(segment);
+      } catch (error) {
+        if (isAbsent(error)) return null;
+        throw error;
+      }
+    }
+    return { dir, name };
+  };
+
+  const requireFolder = async (path: string) => {
+    const found = await locate(path);
+    if (!found) throw new Error(`No such folder for ${path}`);
+    return found;
+  };
+
+  const entryExists = async (dir: OpfsDirectoryHandle, name: string) => {
+    for (const look of [() => dir.getFileHandle(name), () => dir.getDirectoryHandle(name)]) {
+      try {
+        await look();
+        return true;
+      } catch (error) {
+        if (!isAbsent(error)) throw error;
+      }
+    }
+    return false;
+  };
+
+  const existingFile = async (path: string) => {
+    const found = await locate(path);
+    if (!found) throw new Error(`No such file: ${path}`);
+    try {
+      return { ...found, handle: await found.dir.getFileHandle(found.name) };
+    } catch (error) {
+      if (isAbsent(error)) throw new Error(`No such file: ${path}`);
+      throw error;
+    }
+  };
+
+  const writableOf = async (handle: OpfsFileHandle) => {
+    if (typeof handle.createWritable !== 'function') {
+      throw new Error('This browser cannot write files from the page');
+    }
+    return handle.createWritable({ keepExistingData: false });
+  };
+
+  const downloadFolder = async () => {
+    rootPromise ??= getRoot();
+    return (await rootPromise) ? DOWNLOAD_FOLDER : null;
+  };
+
+  return {
+    downloadFolder,
+    async externalStorageFolder() {
+      // The browser has one storage area; it already serves as the Download folder.
+      await downloadDir();
+      return DOWNLOAD_FOLDER;
+    },
+    async exists(path) {
+      if (opfsSegments(path).length === 0) return (await downloadFolder()) !== null;
+      const found = await locate(path);
+      return found !== null && (await entryExists(found.dir, found.name));
+    },
+    async openWrite(path): Promise<FileWriter> {
+      const { dir, name } = await requireFolder(path);
+      const handle = await dir.getFileHandle(name, { create: true });
+      const writable = await writableOf(handle);
+      let closed = false;
+      return {
+        async write(chunk) {
+          if (closed) throw new Error('Writer is closed');
+          await writable.write(chunk);
+        },
+        async close() {
+          if (closed) return;
+          closed = true;
+          await writable.close();
+        },
+      };
+    },
+    async rename(from, to) {
+      const source = await existingFile(from);
+      const target = await requireFolder(to);
+      if (await entryExists(target.dir, target.name)) throw new Error(`Already exists: ${to}`);
+      if (typeof source.handle.move === 'function') {
+        await source.handle.move(target.dir, target.name);
+        return;
+      }
+      const copy = await writableOf(await target.dir.getFileHandle(target.name, { create: true }));
+      try {
+        await copy.write(await source.handle.getFile());
+        await copy.close();
+      } catch (error) {
+        await copy.abort().catch(() => {});
+        await target.dir.removeEntry(target.name).catch(() => {});
+        throw error;
+      }
+      await source.dir.removeEntry(source.name);
+    },
+    async delete(path) {
+      const found = await locate(path);
+      if (!found) return;
+      try {
+        await found.dir.removeEntry(found.name);
+      } catch (error) {
+        if (!isAbsent(error)) throw error;
+      }
+    },
+    async readFile(path) {
+      return (await existingFile(path)).handle.getFile();
+    },
+  };
+}

@@ -1,0 +1,12 @@
+import { Share } from 'react-native';
+
+import type { ShareSheet } from './types';
+
+export function createShareSheet(): ShareSheet {
+  return {
+    async shareText(text) {
+      const result = await Share.share({ message: text });
+      return result.action === Share.sharedAction ? 'shared' : 'dismissed';
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PermissionStatus, StoragePermission } from './types';
+
+const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+
+// From Android 10 on, apps write their own files without this permission and the system no longer grants it.
+const isMoot = () =>
+  Platform.OS !== 'android' || (typeof Platform.Version === 'number' && Platform.Version >= 29);
+
+export function createStoragePermission(): StoragePermission {
+  return {
+    async status(): Promise<PermissionStatus> {
+      if (isMoot()) return 'granted';
+      return (await PermissionsAndroid.check(WRITE)) ? 'granted' : 'denied';
+    },
+    async request(): Promise<PermissionStatus> {
+      if (isMoot()) return 'granted';
+      const result = await PermissionsAndroid.request(WRITE);
+      if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+      if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'permanentlyDenied';
+      return 'denied';
+    },
+  };
+}
