@@ -1,9 +1,12 @@
-import { Text, View } from 'react-native';
+import { TabPageFrame } from '#/presentation/common/tab_page_frame';
 
+import { PopulerWidget } from './widget/populer_widget';
+
+/** The third tab: the most read regulations. */
 export function PopulerScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>PopulerScreen</Text>
-    </View>
+    <TabPageFrame title="Populer">
+      <PopulerWidget />
+    </TabPageFrame>
   );
 }

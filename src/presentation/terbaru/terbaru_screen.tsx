@@ -1,9 +1,12 @@
-import { Text, View } from 'react-native';
+import { TabPageFrame } from '#/presentation/common/tab_page_frame';
 
+import { BeritaTerbaruWidget } from './widget/berita_terbaru_widget';
+
+/** The second tab: the latest regulations. */
 export function TerbaruScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>TerbaruScreen</Text>
-    </View>
+    <TabPageFrame title="Terbaru">
+      <BeritaTerbaruWidget />
+    </TabPageFrame>
   );
 }

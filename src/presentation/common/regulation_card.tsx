@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/theme/tokens';
+
+import { CalendarGlyph, EyeGlyph } from './glyphs';
+import { regulationCardLayout, type RegulationCardKind, type RegulationCardTexts } from './regulation_card_rules';
+
+interface Props {
+  kind: RegulationCardKind;
+  texts: RegulationCardTexts;
+  onPress: () => void;
+}
+
+/** One regulation of the latest or popular tab; tappable as a whole. */
+export function RegulationCard({ kind, texts, onPress }: Props) {
+  const layout = regulationCardLayout(kind);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="regulation-card"
+      style={[styles.card, { height: layout.cardHeight, marginBottom: layout.gapBelow, boxShadow: layout.shadow }]}
+    >
+      <View style={[styles.body, { height: layout.bodyHeight }]}>
+        <View style={{ height: layout.columnHeight, overflow: 'hidden' }}>
+          <Text style={styles.jenis} numberOfLines={2}>
+            {texts.jenis}
+          </Text>
+          <Text style={styles.nomor} numberOfLines={1}>
+            {texts.nomor}
+          </Text>
+          <Text style={styles.deskripsi} numberOfLines={kind === 'latest' ? 6 : 3}>
+            {texts.deskripsi}
+          </Text>
+        </View>
+        {layout.badge ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Berlaku</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <CalendarGlyph size={8} />
+        <Text style={[styles.small, { marginLeft: 2, marginRight: 4 }]}>{texts.date}</Text>
+        <EyeGlyph size={8} />
+        <Text style={[styles.small, { marginLeft: 2 }]}>{texts.count}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 341, alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12 },
+  body: { paddingLeft: 20, paddingTop: 20, backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  jenis: { width: 260, color: colors.teal, fontSize: 14, fontWeight: '600' },
+  nomor: { marginTop: 8, color: colors.black, fontSize: 12, fontWeight: '300' },
+  deskripsi: { marginTop: 8, color: colors.black, fontSize: 12, fontWeight: '500', paddingRight: 20 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 80,
+    height: 37,
+    backgroundColor: colors.teal,
+    borderTopRightRadius: 20,
+    borderBottomLeftRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 8 },
+  footer: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    backgroundColor: colors.lightGrey,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  small: { fontSize: 9, color: colors.black },
+});

@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Item } from '#/data/model/response/stage/infografis_response_model';
+import type { RootStackParamList } from '#/navigation/routes';
+import { AssetPicture } from '#/presentation/common/asset_picture';
+import { ArrowGlyph } from '#/presentation/common/glyphs';
+import { images } from '#/presentation/common/images';
+import { NetworkPicture } from '#/presentation/common/network_picture';
+import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
+import { useScreenWidth } from '#/theme/layout';
+import { colors, fontSize } from '#/theme/tokens';
+
+import { carouselItemSize, carouselPictures, nextCarouselIndex, wrapIndex } from './carousel_rules';
+import { CarouselDots } from './widget/carousel_dots';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+interface Props {
+  route: { params: { item: Item } };
+}
+
+/** One infographic: its title and its pictures in a looping carousel. */
+export function InfografisScreen({ route }: Props) {
+  // Kept outside the gate so the position survives an offline spell.
+  const [currentIndex, setCurrentIndex] = useState(0);
+  return (
+    <ConnectivityGate
+      builder={() => <InfografisPage item={route.params.item} currentIndex={currentIndex} onIndexChange={setCurrentIndex} />}
+    />
+  );
+}
+
+interface PageProps {
+  item: Item;
+  currentIndex: number;
+  onIndexChange: (index: number) => void;
+}
+
+export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps) {
+  const navigation = useNavigation<Nav>();
+  const width = useScreenWidth();
+  const carousel = useRef<CarouselRef>(null);
+  const pictures = carouselPictures(item.details);
+  const count = pictures.length;
+
+  const forward = () => {
+    if (count > 1) carousel.current?.next({ animated: true });
+    // A single picture: the carousel turns back onto itself.
+    else onIndexChange(nextCarouselIndex(currentIndex, count));
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={{ width, alignSelf: 'center' }}>
+        <View style={styles.background}>
+          <AssetPicture source={images.appbarBg2} width={350} height={400} contentFit="cover" style={styles.backgroundPicture} />
+        </View>
+        <View style={styles.bar}>
+          <Pressable onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="Kembali">
+            <ArrowGlyph size={24} direction="left" color={colors.white} />
+          </Pressable>
+          <Text style={styles.title}>Infografis</Text>
+        </View>
+        <View style={styles.judulBox}>
+          <Text style={styles.judul}>{item.judul ?? ''}</Text>
+        </View>
+        {count === 0 ? (
+          <View style={[styles.noPictures, { width }]}>
+            <Text style={styles.noPicturesText}>Gambar belum tersedia</Text>
+          </View>
+        ) : (
+          <>
+            <Carousel
+              ref={carousel}
+              data={pictures}
+              style={{ width, height: 300 }}
+              itemSize={carouselItemSize(width)}
+              loop={count > 1}
+              autoplay={false}
+              defaultIndex={wrapIndex(currentIndex, count)}
+              layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
+              animation={{ type: 'timing', duration: 300, easing: Easing.linear }}
+              onSnapToItem={(index) => onIndexChange(wrapIndex(index, count))}
+              renderItem={({ item: uri, index }) => (
+                <View style={styles.pageSlot}>
+                  <Pressable
+                    onPress={() => uri && navigation.navigate('ZoomableNetworkImage', { url: uri })}
+                    style={[styles.card, { width: Math.min(346, carouselItemSize(width)) }]}
+                    accessibilityRole="imagebutton"
+                    testID={`carousel-picture-${index}`}
+                  >
+                    <NetworkPicture uri={uri} width={280} height={300} style={styles.picture} />
+                  </Pressable>
+                </View>
+              )}
+            />
+            <CarouselDots count={count} current={currentIndex} />
+          </>
+        )}
+        <View style={styles.strip}>
+          <AssetPicture
+            source={images.kalwenBackground}
+            width="100%"
+            height={118}
+            contentFit="contain"
+            contentPosition="right bottom"
+          />
+        </View>
+        {count > 0 ? (
+          <Pressable onPress={forward} style={styles.forward} accessibilityRole="button" accessibilityLabel="Berikutnya" testID="carousel-forward">
+            <ArrowGlyph size={28} direction="right" color={colors.blue} />
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  background: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  backgroundPicture: { borderRadius: 24 },
+  bar: { height: 70, flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingHorizontal: 10 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.xl },
+  judulBox: { height: 80, overflow: 'hidden', paddingHorizontal: 30, justifyContent: 'center' },
+  judul: { color: colors.white, textAlign: 'center', fontSize: fontSize.md },
+  pageSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    height: 300,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { borderRadius: 10, backgroundColor: colors.pictureGrey },
+  noPictures: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  noPicturesText: { color: colors.white, fontSize: fontSize.md },
+  strip: { height: 118, backgroundColor: colors.white, marginTop: 10 },
+  forward: {
+    position: 'absolute',
+    top: 270,
+    right: 20,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.veryLightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
