@@ -1,10 +1,16 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/artifacts/*'],
+  },
+  {
+    // Tools that run in Node, not in the app.
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'portal/**', 'jest/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
 ]);

@@ -28,6 +28,7 @@ export function renderApp(
   const platform = options.platform ?? createFakePlatform({ connectivity: 'wifi' });
   installPlatformServices(platform);
   // Loaded lazily so a test's jest.mock of a screen module takes effect.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { screenRegistry } = require('#/navigation/screen_registry') as typeof import('#/navigation/screen_registry');
   const screens = new Map<string, ComponentType<any>>(screenRegistry.map((s) => [s.name, s.component]));
   for (const [name, component] of Object.entries(options.screens ?? {})) {

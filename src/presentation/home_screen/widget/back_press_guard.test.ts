@@ -1,7 +1,7 @@
 import { BackPressGuard } from './back_press_guard';
 
 describe('BackPressGuard', () => {
-  it.each<[string, number[], Array<'warn' | 'exit'>]>([
+  it.each<[string, number[], ('warn' | 'exit')[]]>([
     ['one press warns', [0], ['warn']],
     ['a second press within two seconds exits', [0, 1500], ['warn', 'exit']],
     ['exactly two seconds still exits', [0, 2000], ['warn', 'exit']],

@@ -1,0 +1,87 @@
+// Web start-up: gzip size of the bundle and time to the splash's first paint,
+// measured side by side against a blank Expo web app built from the same packages.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb, chromiumArgs, findChromium, freePort, phone, root, serveStatic } from '../e2e/harness.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const out = join(root, 'bench', 'artifacts');
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+function blankApp() {
+  const dir = join(out, 'blank-src');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nfunction App() { return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Version 16.0</Text></View>; }\nregisterRootComponent(App);\n`,
+  );
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  const dist = join(out, 'blank-web');
+  execFileSync(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return dist;
+}
+
+function bundleGzip(dist) {
+  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length, 0);
+}
+
+async function firstPaint(browser, url) {
+  const context = await browser.newContext({ viewport: phone });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Version 16.0').waitFor();
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN,
+  );
+  await context.close();
+  return fcp;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const appDist = join(out, 'app-web');
+buildWeb(appDist, {});
+const blankDist = blankApp();
+const appServer = await serveStatic(appDist, await freePort());
+const blankServer = await serveStatic(blankDist, await freePort());
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const app = [];
+const blank = [];
+try {
+  await firstPaint(browser, appServer.url); // warm the disk cache for both
+  await firstPaint(browser, blankServer.url);
+  for (let i = 0; i < runs; i++) {
+    app.push(await firstPaint(browser, appServer.url));
+    blank.push(await firstPaint(browser, blankServer.url));
+  }
+} finally {
+  await browser.close();
+  appServer.close();
+  blankServer.close();
+}
+
+const appSize = bundleGzip(appDist);
+const blankSize = bundleGzip(blankDist);
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+console.log(`bundle (gzip -9): app ${kb(appSize)}, blank ${kb(blankSize)}, goal < 1024 KiB: ${appSize < 1024 * 1024 ? 'met' : 'MISSED'}`);
+console.log(
+  `first contentful paint, median of ${runs}: app ${median(app).toFixed(0)} ms, blank ${median(blank).toFixed(0)} ms, ratio ${(median(app) / median(blank)).toFixed(2)}x (goal <= 1.5x)`,
+);
