@@ -16,17 +16,25 @@ export interface SameState {
 }
 
 function hasSameAs(value: unknown): value is SameState {
-  return typeof value === 'object' && value !== null && typeof (value as SameState).sameAs === 'function';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as SameState).sameAs === 'function'
+  );
+}
+
+/** The reading side of a holder: what screens render from. */
+export interface HolderStateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
 }
 
 /** Process-wide hooks into every holder; the default does nothing. */
 export interface HolderObserver {
-  onEvent?(holder: EventStateHolder<object, unknown>, event: object): void;
-  onChange?(holder: EventStateHolder<object, unknown>, previous: unknown, next: unknown): void;
-  onError?(holder: EventStateHolder<object, unknown>, error: unknown): void;
+  onEvent?(holder: HolderStateSource<unknown>, event: object): void;
+  onChange?(holder: HolderStateSource<unknown>, previous: unknown, next: unknown): void;
+  onError?(holder: HolderStateSource<unknown>, error: unknown): void;
 }
 
-export abstract class EventStateHolder<E extends object, S> {
+export abstract class EventStateHolder<E extends object, S> implements HolderStateSource<S> {
   /** Installed once at start-up. */
   static observer: HolderObserver = {};
 
@@ -58,8 +66,9 @@ export abstract class EventStateHolder<E extends object, S> {
   add(event: E): void {
     if (this.closed) throw new Error(`${this.constructor.name} is closed`);
     const handler = this.handlers.get(event.constructor as EventClass<E>);
-    if (!handler) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
-    EventStateHolder.observer.onEvent?.(this as never, event);
+    if (!handler)
+      throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    EventStateHolder.observer.onEvent?.(this, event);
     const ticket = ++this.latestEvent;
     const emit: Emitter<S> = (state) => {
       if (!this.closed && ticket === this.latestEvent) this.publish(state);
@@ -90,7 +99,7 @@ export abstract class EventStateHolder<E extends object, S> {
     const previous = this.current;
     if (next === previous || (hasSameAs(previous) && previous.sameAs(next))) return;
     this.current = next;
-    EventStateHolder.observer.onChange?.(this as never, previous, next);
+    EventStateHolder.observer.onChange?.(this, previous, next);
     for (const listener of [...this.listeners]) {
       // One failing screen must not keep the others from seeing the state.
       try {
@@ -103,6 +112,6 @@ export abstract class EventStateHolder<E extends object, S> {
 
   private handlerFailed(error: unknown): void {
     devLog(`${this.constructor.name}: failed`, error);
-    EventStateHolder.observer.onError?.(this as never, error);
+    EventStateHolder.observer.onError?.(this, error);
   }
 }

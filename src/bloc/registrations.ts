@@ -30,7 +30,10 @@ export interface HolderRegistration<T = unknown> {
   readonly create: () => T;
 }
 
-function register<T>(type: abstract new (...args: never[]) => T, create: () => T): HolderRegistration<T> {
+function register<T>(
+  type: abstract new (...args: never[]) => T,
+  create: () => T,
+): HolderRegistration<T> {
   return { type, create };
 }
 
@@ -42,8 +45,14 @@ export const holderRegistrations: readonly HolderRegistration[] = [
   register(GetStrukturVorsaBloc, () => new GetStrukturVorsaBloc(new StrukturVorsaDatasource())),
   register(GetDisclaimerBloc, () => new GetDisclaimerBloc(new DisclaimerDatasource())),
   register(GetBeritaBloc, () => new GetBeritaBloc(new BeritaDatasource())),
-  register(GetPeraturanPopulerBloc, () => new GetPeraturanPopulerBloc(new PeraturanPopulerDatasource())),
-  register(GetPeraturanTerbaruBloc, () => new GetPeraturanTerbaruBloc(new PeraturanTerbaruDatasource())),
+  register(
+    GetPeraturanPopulerBloc,
+    () => new GetPeraturanPopulerBloc(new PeraturanPopulerDatasource()),
+  ),
+  register(
+    GetPeraturanTerbaruBloc,
+    () => new GetPeraturanTerbaruBloc(new PeraturanTerbaruDatasource()),
+  ),
   register(GetArtikelBloc, () => new GetArtikelBloc(new ArtikelDataSource())),
   register(GetMonografiBloc, () => new GetMonografiBloc(new MonografiDatasourceProd())),
 ];

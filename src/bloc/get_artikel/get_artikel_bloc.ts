@@ -5,7 +5,13 @@ import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
 import { DoGetArtikelEvent, type GetArtikelEvent } from './get_artikel_event';
-import { GetArtikelError, GetArtikelInitial, GetArtikelLoaded, GetArtikelLoading, type GetArtikelState } from './get_artikel_state';
+import {
+  GetArtikelError,
+  GetArtikelInitial,
+  GetArtikelLoaded,
+  GetArtikelLoading,
+  type GetArtikelState,
+} from './get_artikel_state';
 
 const states: FetchStates<ArtikelResponseModelProd, GetArtikelState> = {
   loading: () => new GetArtikelLoading(),

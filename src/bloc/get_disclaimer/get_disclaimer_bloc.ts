@@ -5,7 +5,13 @@ import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
 import { DoGetDisclaimerEvent, type GetDisclaimerEvent } from './get_disclaimer_event';
-import { GetDisclaimerError, GetDisclaimerInitial, GetDisclaimerLoaded, GetDisclaimerLoading, type GetDisclaimerState } from './get_disclaimer_state';
+import {
+  GetDisclaimerError,
+  GetDisclaimerInitial,
+  GetDisclaimerLoaded,
+  GetDisclaimerLoading,
+  type GetDisclaimerState,
+} from './get_disclaimer_state';
 
 const states: FetchStates<DisclaimerResponseModel, GetDisclaimerState> = {
   loading: () => new GetDisclaimerLoading(),
@@ -16,6 +22,8 @@ const states: FetchStates<DisclaimerResponseModel, GetDisclaimerState> = {
 export class GetDisclaimerBloc extends EventStateHolder<GetDisclaimerEvent, GetDisclaimerState> {
   constructor(readonly datasource: DisclaimerDatasource) {
     super(new GetDisclaimerInitial());
-    this.on(DoGetDisclaimerEvent, (_event, emit) => fetchInto(emit, () => this.datasource.getDisclaimer(), states, 'GetDisclaimerBloc'));
+    this.on(DoGetDisclaimerEvent, (_event, emit) =>
+      fetchInto(emit, () => this.datasource.getDisclaimer(), states, 'GetDisclaimerBloc'),
+    );
   }
 }

@@ -5,7 +5,13 @@ import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
 import { DoGetFaqEvent, type GetFaqEvent } from './get_faq_event';
-import { GetFaqError, GetFaqInitial, GetFaqLoaded, GetFaqLoading, type GetFaqState } from './get_faq_state';
+import {
+  GetFaqError,
+  GetFaqInitial,
+  GetFaqLoaded,
+  GetFaqLoading,
+  type GetFaqState,
+} from './get_faq_state';
 
 const states: FetchStates<FaqResponseModel, GetFaqState> = {
   loading: () => new GetFaqLoading(),
@@ -16,6 +22,8 @@ const states: FetchStates<FaqResponseModel, GetFaqState> = {
 export class GetFaqBloc extends EventStateHolder<GetFaqEvent, GetFaqState> {
   constructor(readonly datasource: FaqDatasource) {
     super(new GetFaqInitial());
-    this.on(DoGetFaqEvent, (_event, emit) => fetchInto(emit, () => this.datasource.getFaq(), states, 'GetFaqBloc'));
+    this.on(DoGetFaqEvent, (_event, emit) =>
+      fetchInto(emit, () => this.datasource.getFaq(), states, 'GetFaqBloc'),
+    );
   }
 }

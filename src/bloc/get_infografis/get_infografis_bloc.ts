@@ -5,7 +5,13 @@ import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
 import { DoGetInfografisEvent, type GetInfografisEvent } from './get_infografis_event';
-import { GetInfografisError, GetInfografisInitial, GetInfografisLoaded, GetInfografisLoading, type GetInfografisState } from './get_infografis_state';
+import {
+  GetInfografisError,
+  GetInfografisInitial,
+  GetInfografisLoaded,
+  GetInfografisLoading,
+  type GetInfografisState,
+} from './get_infografis_state';
 
 const states: FetchStates<InfografisResponseModel, GetInfografisState> = {
   loading: () => new GetInfografisLoading(),
@@ -16,6 +22,8 @@ const states: FetchStates<InfografisResponseModel, GetInfografisState> = {
 export class GetInfografisBloc extends EventStateHolder<GetInfografisEvent, GetInfografisState> {
   constructor(readonly datasource: InfografisDatasource) {
     super(new GetInfografisInitial());
-    this.on(DoGetInfografisEvent, (_event, emit) => fetchInto(emit, () => this.datasource.getInfografis(), states, 'GetInfografisBloc'));
+    this.on(DoGetInfografisEvent, (_event, emit) =>
+      fetchInto(emit, () => this.datasource.getInfografis(), states, 'GetInfografisBloc'),
+    );
   }
 }

@@ -5,7 +5,13 @@ import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
 import { DoGetMonografiUpdateEvent, type GetMonografiEvent } from './get_monografi_event';
-import { GetMonografiError, GetMonografiInitial, GetMonografiUpdateLoaded, GetMonografiLoading, type GetMonografiState } from './get_monografi_state';
+import {
+  GetMonografiError,
+  GetMonografiInitial,
+  GetMonografiUpdateLoaded,
+  GetMonografiLoading,
+  type GetMonografiState,
+} from './get_monografi_state';
 
 const states: FetchStates<MonografiUpdateResponseModelProd, GetMonografiState> = {
   loading: () => new GetMonografiLoading(),
@@ -17,7 +23,12 @@ export class GetMonografiBloc extends EventStateHolder<GetMonografiEvent, GetMon
   constructor(readonly datasource: MonografiDatasourceProd) {
     super(new GetMonografiInitial());
     this.on(DoGetMonografiUpdateEvent, (event, emit) =>
-      fetchInto(emit, () => this.datasource.getMonografiUpdate(event.keyword), states, 'GetMonografiBloc'),
+      fetchInto(
+        emit,
+        () => this.datasource.getMonografiUpdate(event.keyword),
+        states,
+        'GetMonografiBloc',
+      ),
     );
   }
 }

@@ -4,8 +4,17 @@ import type { PeraturanPopulersResponseModel } from '#/data/model/response/stage
 import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
-import { DoGetPeraturanPopulerEvent, type GetPeraturanPopulerEvent } from './get_peraturan_populer_event';
-import { GetPeraturanPopulerStateError, GetPeraturanPopulerStateInitial, GetPeraturanPopulerStateLoaded, GetPeraturanPopulerStateLoading, type GetPeraturanPopulerState } from './get_peraturan_populer_state';
+import {
+  DoGetPeraturanPopulerEvent,
+  type GetPeraturanPopulerEvent,
+} from './get_peraturan_populer_event';
+import {
+  GetPeraturanPopulerStateError,
+  GetPeraturanPopulerStateInitial,
+  GetPeraturanPopulerStateLoaded,
+  GetPeraturanPopulerStateLoading,
+  type GetPeraturanPopulerState,
+} from './get_peraturan_populer_state';
 
 const states: FetchStates<PeraturanPopulersResponseModel, GetPeraturanPopulerState> = {
   loading: () => new GetPeraturanPopulerStateLoading(),
@@ -13,9 +22,19 @@ const states: FetchStates<PeraturanPopulersResponseModel, GetPeraturanPopulerSta
   error: () => new GetPeraturanPopulerStateError(),
 };
 
-export class GetPeraturanPopulerBloc extends EventStateHolder<GetPeraturanPopulerEvent, GetPeraturanPopulerState> {
+export class GetPeraturanPopulerBloc extends EventStateHolder<
+  GetPeraturanPopulerEvent,
+  GetPeraturanPopulerState
+> {
   constructor(readonly datasource: PeraturanPopulerDatasource) {
     super(new GetPeraturanPopulerStateInitial());
-    this.on(DoGetPeraturanPopulerEvent, (_event, emit) => fetchInto(emit, () => this.datasource.getPeraturanPopuler(), states, 'GetPeraturanPopulerBloc'));
+    this.on(DoGetPeraturanPopulerEvent, (_event, emit) =>
+      fetchInto(
+        emit,
+        () => this.datasource.getPeraturanPopuler(),
+        states,
+        'GetPeraturanPopulerBloc',
+      ),
+    );
   }
 }

@@ -4,8 +4,17 @@ import type { PeraturanTerbarusResponseModel } from '#/data/model/response/stage
 import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
-import { DoGetPeraturanTerbaruEvent, type GetPeraturanTerbaruEvent } from './get_peraturan_terbaru_event';
-import { GetPeraturanTerbaruError, GetPeraturanTerbaruInitial, GetPeraturanTerbaruLoaded, GetPeraturanTerbaruLoading, type GetPeraturanTerbaruState } from './get_peraturan_terbaru_state';
+import {
+  DoGetPeraturanTerbaruEvent,
+  type GetPeraturanTerbaruEvent,
+} from './get_peraturan_terbaru_event';
+import {
+  GetPeraturanTerbaruError,
+  GetPeraturanTerbaruInitial,
+  GetPeraturanTerbaruLoaded,
+  GetPeraturanTerbaruLoading,
+  type GetPeraturanTerbaruState,
+} from './get_peraturan_terbaru_state';
 
 const states: FetchStates<PeraturanTerbarusResponseModel, GetPeraturanTerbaruState> = {
   loading: () => new GetPeraturanTerbaruLoading(),
@@ -13,9 +22,19 @@ const states: FetchStates<PeraturanTerbarusResponseModel, GetPeraturanTerbaruSta
   error: () => new GetPeraturanTerbaruError(),
 };
 
-export class GetPeraturanTerbaruBloc extends EventStateHolder<GetPeraturanTerbaruEvent, GetPeraturanTerbaruState> {
+export class GetPeraturanTerbaruBloc extends EventStateHolder<
+  GetPeraturanTerbaruEvent,
+  GetPeraturanTerbaruState
+> {
   constructor(readonly datasource: PeraturanTerbaruDatasource) {
     super(new GetPeraturanTerbaruInitial());
-    this.on(DoGetPeraturanTerbaruEvent, (_event, emit) => fetchInto(emit, () => this.datasource.getPeraturanTerbarus(), states, 'GetPeraturanTerbaruBloc'));
+    this.on(DoGetPeraturanTerbaruEvent, (_event, emit) =>
+      fetchInto(
+        emit,
+        () => this.datasource.getPeraturanTerbarus(),
+        states,
+        'GetPeraturanTerbaruBloc',
+      ),
+    );
   }
 }

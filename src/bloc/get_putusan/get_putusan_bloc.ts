@@ -5,7 +5,13 @@ import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
 import { DoGetPutusanEvent, type GetPutusanEvent } from './get_putusan_event';
-import { GetPutusanError, GetPutusanInital, GetPutusanLoaded, GetPutusanLoading, type GetPutusanState } from './get_putusan_state';
+import {
+  GetPutusanError,
+  GetPutusanInital,
+  GetPutusanLoaded,
+  GetPutusanLoading,
+  type GetPutusanState,
+} from './get_putusan_state';
 
 const states: FetchStates<PutusanResponseModelProd, GetPutusanState> = {
   loading: () => new GetPutusanLoading(),

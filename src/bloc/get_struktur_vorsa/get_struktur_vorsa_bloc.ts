@@ -5,7 +5,13 @@ import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
 import { DoGetStrukturVorsaEvent, type GetStrukturVorsaEvent } from './get_struktur_vorsa_event';
-import { GetStrukturVorsaError, GetStrukturVorsaInitial, GetStrukturVorsaLoaded, GetStrukturVorsaLoading, type GetStrukturVorsaState } from './get_struktur_vorsa_state';
+import {
+  GetStrukturVorsaError,
+  GetStrukturVorsaInitial,
+  GetStrukturVorsaLoaded,
+  GetStrukturVorsaLoading,
+  type GetStrukturVorsaState,
+} from './get_struktur_vorsa_state';
 
 const states: FetchStates<StrukturResponseModel, GetStrukturVorsaState> = {
   loading: () => new GetStrukturVorsaLoading(),
@@ -13,9 +19,14 @@ const states: FetchStates<StrukturResponseModel, GetStrukturVorsaState> = {
   error: () => new GetStrukturVorsaError(),
 };
 
-export class GetStrukturVorsaBloc extends EventStateHolder<GetStrukturVorsaEvent, GetStrukturVorsaState> {
+export class GetStrukturVorsaBloc extends EventStateHolder<
+  GetStrukturVorsaEvent,
+  GetStrukturVorsaState
+> {
   constructor(readonly datasource: StrukturVorsaDatasource) {
     super(new GetStrukturVorsaInitial());
-    this.on(DoGetStrukturVorsaEvent, (_event, emit) => fetchInto(emit, () => this.datasource.getStruktur(), states, 'GetStrukturVorsaBloc'));
+    this.on(DoGetStrukturVorsaEvent, (_event, emit) =>
+      fetchInto(emit, () => this.datasource.getStruktur(), states, 'GetStrukturVorsaBloc'),
+    );
   }
 }

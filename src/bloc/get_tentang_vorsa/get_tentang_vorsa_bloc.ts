@@ -5,7 +5,13 @@ import { EventStateHolder } from '../event_state_holder';
 import { type FetchStates, fetchInto } from '../fetch_handler';
 
 import { DoGetTentangVorsaEvent, type GetTentangVorsaEvent } from './get_tentang_vorsa_event';
-import { GetTentangVorsaError, GetTentangVorsaInitial, GetTentangVorsaLoaded, GetTentangVorsaLoading, type GetTentangVorsaState } from './get_tentang_vorsa_state';
+import {
+  GetTentangVorsaError,
+  GetTentangVorsaInitial,
+  GetTentangVorsaLoaded,
+  GetTentangVorsaLoading,
+  type GetTentangVorsaState,
+} from './get_tentang_vorsa_state';
 
 const states: FetchStates<TentangVorsaResponseModel, GetTentangVorsaState> = {
   loading: () => new GetTentangVorsaLoading(),
@@ -13,9 +19,14 @@ const states: FetchStates<TentangVorsaResponseModel, GetTentangVorsaState> = {
   error: () => new GetTentangVorsaError(),
 };
 
-export class GetTentangVorsaBloc extends EventStateHolder<GetTentangVorsaEvent, GetTentangVorsaState> {
+export class GetTentangVorsaBloc extends EventStateHolder<
+  GetTentangVorsaEvent,
+  GetTentangVorsaState
+> {
   constructor(readonly datasource: TentangVorsaDatasource) {
     super(new GetTentangVorsaInitial());
-    this.on(DoGetTentangVorsaEvent, (_event, emit) => fetchInto(emit, () => this.datasource.getTentangVorsa(), states, 'GetTentangVorsaBloc'));
+    this.on(DoGetTentangVorsaEvent, (_event, emit) =>
+      fetchInto(emit, () => this.datasource.getTentangVorsa(), states, 'GetTentangVorsaBloc'),
+    );
   }
 }

@@ -13,7 +13,11 @@ const defaultStorageBaseUrl = 'http://127.0.0.1:8787';
 
 export function portalSettings(): PortalSettings {
   return {
-    apiBaseUrl: checkedBaseUrl(process.env.EXPO_PUBLIC_PORTAL_API_URL, defaultApiBaseUrl, 'EXPO_PUBLIC_PORTAL_API_URL'),
+    apiBaseUrl: checkedBaseUrl(
+      process.env.EXPO_PUBLIC_PORTAL_API_URL,
+      defaultApiBaseUrl,
+      'EXPO_PUBLIC_PORTAL_API_URL',
+    ),
     storageBaseUrl: checkedBaseUrl(
       process.env.EXPO_PUBLIC_PORTAL_STORAGE_URL,
       defaultStorageBaseUrl,

@@ -98,7 +98,11 @@ export async function getPortal(
     const read = (async () => {
       const response = await client.get(url);
       const bytes = await response.bytes();
-      return { status: response.status, charset: charsetOf(response.headers.get('content-type')), bytes };
+      return {
+        status: response.status,
+        charset: charsetOf(response.headers.get('content-type')),
+        bytes,
+      };
     })();
     read.catch(() => {}); // after a time-out its own failure no longer matters
     return await Promise.race([read, timeout]);

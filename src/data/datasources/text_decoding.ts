@@ -81,7 +81,9 @@ export function decodeTextLossy(bytes: Uint8Array, charset: Charset): string {
   try {
     return decodeText(bytes, charset);
   } catch {
-    return charset === 'utf-8' ? decodeUtf8(bytes, true) : fromCodeUnits(bytes.map((b) => (b > 0x7f ? 0x3f : b)));
+    return charset === 'utf-8'
+      ? decodeUtf8(bytes, true)
+      : fromCodeUnits(bytes.map((b) => (b > 0x7f ? 0x3f : b)));
   }
 }
 
@@ -91,7 +93,10 @@ const chunk = 0x2000;
 function fromCodeUnits(units: ArrayLike<number>): string {
   let out = '';
   for (let i = 0; i < units.length; i += chunk) {
-    out += String.fromCharCode.apply(null, Array.prototype.slice.call(units, i, i + chunk) as number[]);
+    out += String.fromCharCode.apply(
+      null,
+      Array.prototype.slice.call(units, i, i + chunk) as number[],
+    );
   }
   return out;
 }

@@ -5,7 +5,13 @@ import { EventStateHolder } from '../../event_state_holder';
 import { type FetchStates, fetchInto } from '../../fetch_handler';
 
 import { DoGetBeritaEvent, DoGetBeritaHomePage, type GetBeritaEvent } from './get_berita_event';
-import { GetBeritaError, GetBeritaInital, GetBeritaLoaded, GetBeritaLoading, type GetBeritaState } from './get_berita_state';
+import {
+  GetBeritaError,
+  GetBeritaInital,
+  GetBeritaLoaded,
+  GetBeritaLoading,
+  type GetBeritaState,
+} from './get_berita_state';
 
 const states: FetchStates<BeritaResponseModel, GetBeritaState> = {
   loading: () => new GetBeritaLoading(),
@@ -19,6 +25,8 @@ export class GetBeritaBloc extends EventStateHolder<GetBeritaEvent, GetBeritaSta
     this.on(DoGetBeritaEvent, (event, emit) =>
       fetchInto(emit, () => this.datasource.getBerita(event.keyword), states, 'GetBeritaBloc'),
     );
-    this.on(DoGetBeritaHomePage, (_event, emit) => fetchInto(emit, () => this.datasource.getBeritaHomepage(), states, 'GetBeritaBloc'));
+    this.on(DoGetBeritaHomePage, (_event, emit) =>
+      fetchInto(emit, () => this.datasource.getBeritaHomepage(), states, 'GetBeritaBloc'),
+    );
   }
 }

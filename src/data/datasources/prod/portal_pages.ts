@@ -27,7 +27,10 @@ async function fetchPage<T>(url: string, decode: (text: string) => T): Promise<P
 }
 
 /** One page of all regulations; the empty keyword asks for the unfiltered list. */
-export function fetchPeraturanPage(page: number, keyword: string): Promise<PortalPage<PeraturansResponseModel>> {
+export function fetchPeraturanPage(
+  page: number,
+  keyword: string,
+): Promise<PortalPage<PeraturansResponseModel>> {
   return fetchPage(
     portalUrl('/produk-hukum/produk/peraturan', [
       ['page', page],
@@ -60,7 +63,10 @@ export function fetchKamusHukumPage(page: number): Promise<KamusHukumItem[]> {
 }
 
 /** One dictionary page of search results. */
-export function fetchKamusHukumSearchPage(page: number, keyword: string): Promise<KamusHukumItem[]> {
+export function fetchKamusHukumSearchPage(
+  page: number,
+  keyword: string,
+): Promise<KamusHukumItem[]> {
   return fetchKamusHukum(
     portalUrl('/publikasi/kamus-hukum', [
       ['page', page],
@@ -81,5 +87,7 @@ export function decodeKamusHukumItems(text: string): KamusHukumItem[] {
   if (!Array.isArray(items)) {
     throw new DecodingError('items', `expected an array, found ${describeFound(items)}`);
   }
-  return items.map((element: unknown, index) => KamusHukumItem.fromJson(element, `items[${index}]`));
+  return items.map((element: unknown, index) =>
+    KamusHukumItem.fromJson(element, `items[${index}]`),
+  );
 }
