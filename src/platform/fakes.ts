@@ -31,7 +31,7 @@ export interface FakeRoute {
   status?: number;
   headers?: Record<string, string>;
   /** The body in the chunks it arrives in; strings are sent as UTF-8. */
-  chunks?: ReadonlyArray<Uint8Array | string>;
+  chunks?: readonly (Uint8Array | string)[];
   /** Adds a content-length header with the body's size unless `headers` has one (default true). */
   announceLength?: boolean;
   /** The request fails to open with this error (no response). */
@@ -342,7 +342,7 @@ function fakeFiles(downloadFolderExists: boolean, externalFolderExists: boolean)
 }
 
 function fakeAppExit(): FakeAppExit {
-  const handlers: Array<() => boolean> = [];
+  const handlers: (() => boolean)[] = [];
   let exits = 0;
   return {
     get exits() {

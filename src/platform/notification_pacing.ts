@@ -7,7 +7,7 @@ type Post<T> = (item: T) => Promise<void>;
 interface Slot<T> {
   lastAt: number;
   pending: T | null;
-  waiters: Array<{ resolve: () => void; reject: (e: unknown) => void }>;
+  waiters: { resolve: () => void; reject: (e: unknown) => void }[];
   timer: ReturnType<typeof setTimeout> | null;
 }
 

@@ -44,8 +44,11 @@ export const browserOpfsRoot: OpfsRoot = async () => {
   }
 };
 
-const isAbsent = (error: unknown) =>
-  error instanceof Error && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+// DOMExceptions are told apart by name.
+const isAbsent = (error: unknown) => {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotFoundError' || name === 'TypeMismatchError';
+};
 
 /** The segments of path below the Download folder; throws for any path outside it. */
 export function opfsSegments(path: string): string[] {

@@ -1,0 +1,107 @@
+import { webBody, webNotifications, type WebNotificationApi } from './local_notifications.web';
+import { setDevLogSink } from './log';
+import type { LocalNotification } from './types';
+
+let restoreLog: ReturnType<typeof setDevLogSink>;
+beforeAll(() => (restoreLog = setDevLogSink(() => {})));
+afterAll(() => setDevLogSink(restoreLog));
+
+const channel = { id: 'vorsa_kalwen', name: 'VORSA KALWEN' };
+const base: LocalNotification = {
+  id: 0,
+  channel,
+  title: 'Unduhan...',
+  body: 'Sedang proses mengunduh',
+};
+
+function browserApi(
+  permission: 'default' | 'granted' | 'denied',
+  answer: 'granted' | 'denied' = 'granted',
+) {
+  const shown: { title: string; body: string; tag: string; closed: boolean; click: () => void }[] =
+    [];
+  let requests = 0;
+  class FakeNotification {
+    static permission = permission;
+    static async requestPermission() {
+      requests += 1;
+      FakeNotification.permission = answer;
+      return answer;
+    }
+    onclick: ((event: Event) => void) | null = null;
+    private readonly entry;
+    constructor(title: string, options: { body: string; tag: string }) {
+      // A new notification under a shown tag replaces it, as the browser does.
+      const at = shown.findIndex((s) => s.tag === options.tag && !s.closed);
+      this.entry = {
+        title,
+        body: options.body,
+        tag: options.tag,
+        closed: false,
+        click: () => this.onclick?.({} as Event),
+      };
+      if (at >= 0) shown.splice(at, 1, this.entry);
+      else shown.push(this.entry);
+    }
+    close() {
+      this.entry.closed = true;
+    }
+  }
+  return {
+    api: FakeNotification as unknown as WebNotificationApi,
+    shown,
+    requests: () => requests,
+  };
+}
+
+describe('web notification body', () => {
+  test.each([
+    [undefined, 'Sedang proses mengunduh'],
+    [{ max: 100, current: 42, indeterminate: false }, 'Sedang proses mengunduh 42%'],
+    [{ max: 100, current: 99.6, indeterminate: false }, 'Sedang proses mengunduh 100%'],
+    [{ max: 100, current: 0, indeterminate: true }, 'Sedang proses mengunduh'],
+    [{ max: 0, current: 0, indeterminate: false }, 'Sedang proses mengunduh'],
+  ])('progress %j', (progress, body) => {
+    expect(webBody({ ...base, ...(progress ? { progress } : {}) })).toBe(body);
+  });
+});
+
+describe('web notifications', () => {
+  test('asks for permission once when undecided, replaces by id and hands the payload to the tap handler', async () => {
+    const { api, shown, requests } = browserApi('default');
+    const taps: (string | null)[] = [];
+    const n = webNotifications(api);
+    expect(await n.initialize({ androidSmallIcon: 'ic', onTap: (p) => taps.push(p) })).toBe(true);
+    expect(requests()).toBe(1);
+    await n.show({ ...base, progress: { max: 100, current: 50, indeterminate: false } });
+    await n.show({
+      ...base,
+      body: 'Unduhan Selesai',
+      payload: '/storage/emulated/0/Download/a.pdf',
+    });
+    expect(shown.map((s) => [s.tag, s.body])).toEqual([['0', 'Unduhan Selesai']]);
+    shown[0]!.click();
+    expect(taps).toEqual(['/storage/emulated/0/Download/a.pdf']);
+    expect(shown[0]!.closed).toBe(true);
+  });
+
+  test('a tap on one without payload hands null', async () => {
+    const { api, shown } = browserApi('granted');
+    const taps: (string | null)[] = [];
+    const n = webNotifications(api);
+    await n.initialize({ androidSmallIcon: 'ic', onTap: (p) => taps.push(p) });
+    await n.show(base);
+    shown[0]!.click();
+    expect(taps).toEqual([null]);
+  });
+
+  test.each([
+    ['denied', browserApi('denied').api],
+    ['refused at the prompt', browserApi('default', 'denied').api],
+    ['no Notification API', undefined],
+  ])('%s: initialise reports false and show quietly does nothing', async (_name, api) => {
+    const n = webNotifications(api);
+    expect(await n.initialize({ androidSmallIcon: 'ic', onTap: () => {} })).toBe(false);
+    await expect(n.show(base)).resolves.toBeUndefined();
+  });
+});
