@@ -60,8 +60,10 @@ describe('decodeText', () => {
     expect(() => decodeText(bytes(0x41, 0x80), 'us-ascii')).toThrow(CharsetDecodingError);
   });
 
-  test('long bodies decode whole (past the chunking)', () => {
-    const text = 'Pasal ä 😀 '.repeat(5000);
+  test.each([
+    ['short ASCII runs', 'Pasal ä 😀 '.repeat(5000)],
+    ['long ASCII runs', `${'x'.repeat(100)}é${'y'.repeat(70_000)}–`.repeat(3)],
+  ])('long bodies decode whole (%s)', (_name, text) => {
     expect(decodeText(new Uint8Array(Buffer.from(text, 'utf8')), 'utf-8')).toBe(text);
   });
 

@@ -90,12 +90,12 @@ export function decodeTextLossy(bytes: Uint8Array, charset: Charset): string {
 const chunk = 0x2000;
 
 // Byte values 0-255 are the code points of ISO-8859-1 (and of ASCII below 128).
-function fromCodeUnits(units: ArrayLike<number>): string {
+function fromCodeUnits(units: Uint8Array, start = 0, end = units.length): string {
   let out = '';
-  for (let i = 0; i < units.length; i += chunk) {
+  for (let i = start; i < end; i += chunk) {
     out += String.fromCharCode.apply(
       null,
-      Array.prototype.slice.call(units, i, i + chunk) as number[],
+      units.subarray(i, Math.min(i + chunk, end)) as unknown as number[],
     );
   }
   return out;
@@ -110,32 +110,45 @@ function decodeUtf8(bytes: Uint8Array, lossy = false): string {
   while (i < bytes.length) {
     const start = i;
     const b0 = bytes[i++] as number;
-    let cp: number;
     if (b0 < 0x80) {
-      cp = b0;
-    } else {
-      let need: number;
-      let min: number;
-      if (b0 >= 0xc2 && b0 <= 0xdf) [need, cp, min] = [1, b0 & 0x1f, 0x80];
-      else if (b0 >= 0xe0 && b0 <= 0xef) [need, cp, min] = [2, b0 & 0x0f, 0x800];
-      else if (b0 >= 0xf0 && b0 <= 0xf4) [need, cp, min] = [3, b0 & 0x07, 0x10000];
-      else [need, cp, min] = [-1, 0, 0];
-      let ok = need > 0;
-      for (let k = 0; ok && k < need; k++) {
-        const b = bytes[i];
-        if (b === undefined || (b & 0xc0) !== 0x80) ok = false;
-        else {
-          cp = (cp << 6) | (b & 0x3f);
-          i++;
-        }
+      // Portal JSON is mostly ASCII: take a whole run at once.
+      let end = i;
+      while (end < bytes.length && (bytes[end] as number) < 0x80) end++;
+      if (end - start > 64) {
+        out += String.fromCharCode.apply(null, units) + fromCodeUnits(bytes, start, end);
+        units.length = 0;
+      } else {
+        for (let k = start; k < end; k++) units.push(bytes[k] as number);
       }
-      // Overlong forms, UTF-16 surrogates and values past U+10FFFF are not UTF-8.
-      if (ok && (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff))) ok = false;
-      if (!ok) {
-        if (!lossy) throw new CharsetDecodingError('utf-8', start);
-        cp = 0xfffd;
-        i = start + 1;
+      i = end;
+      if (units.length >= chunk) {
+        out += String.fromCharCode.apply(null, units);
+        units.length = 0;
       }
+      continue;
+    }
+    let need: number;
+    let min: number;
+    let cp: number;
+    if (b0 >= 0xc2 && b0 <= 0xdf) [need, cp, min] = [1, b0 & 0x1f, 0x80];
+    else if (b0 >= 0xe0 && b0 <= 0xef) [need, cp, min] = [2, b0 & 0x0f, 0x800];
+    else if (b0 >= 0xf0 && b0 <= 0xf4) [need, cp, min] = [3, b0 & 0x07, 0x10000];
+    else [need, cp, min] = [-1, 0, 0];
+    let ok = need > 0;
+    for (let k = 0; ok && k < need; k++) {
+      const b = bytes[i];
+      if (b === undefined || (b & 0xc0) !== 0x80) ok = false;
+      else {
+        cp = (cp << 6) | (b & 0x3f);
+        i++;
+      }
+    }
+    // Overlong forms, UTF-16 surrogates and values past U+10FFFF are not UTF-8.
+    if (ok && (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff))) ok = false;
+    if (!ok) {
+      if (!lossy) throw new CharsetDecodingError('utf-8', start);
+      cp = 0xfffd;
+      i = start + 1;
     }
     if (cp > 0xffff) {
       cp -= 0x10000;
