@@ -6,6 +6,7 @@ import notifee, {
   type Event,
   type Notification,
 } from 'react-native-notify-kit';
+import { Platform } from 'react-native';
 
 import { devLog } from './log';
 import { pacedPoster } from './notification_pacing';
@@ -86,19 +87,26 @@ export function createLocalNotifications(): LocalNotifications {
       unsubscribeForeground = notifee.onForegroundEvent(onEvent);
       notifee.onBackgroundEvent(async (event) => onEvent(event));
       await notifee.setNotificationCategories([]);
-      const settings = await notifee.requestPermission({
+      const asking = notifee.requestPermission({
         alert: true,
         sound: true,
         badge: true,
         provisional: false,
         criticalAlert: false,
       });
+      let allowed = true;
+      if (Platform.OS === 'ios') {
+        allowed = (await asking).authorizationStatus >= AuthorizationStatus.AUTHORIZED;
+      } else {
+        // Android asks on its own dialog; start-up need not wait for the answer there.
+        asking.catch((error: unknown) => devLog('notification permission', error));
+      }
       // A tap that started the app from cold arrives here rather than as an event.
       notifee
         .getInitialNotification()
         .then((initial) => initial && onTap(payloadOf(initial.notification)))
         .catch((error: unknown) => devLog('initial notification', error));
-      return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
+      return allowed;
     },
     show: (n) => post(n.id, n),
   };

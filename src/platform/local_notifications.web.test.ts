@@ -105,3 +105,20 @@ describe('web notifications', () => {
     await expect(n.show(base)).resolves.toBeUndefined();
   });
 });
+
+describe('a permission prompt the browser keeps open', () => {
+  test('does not hold start-up past a short wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const api = Object.assign(function () {}, {
+        permission: 'default',
+        requestPermission: () => new Promise<never>(() => {}),
+      }) as unknown as WebNotificationApi;
+      const result = webNotifications(api).initialize({ androidSmallIcon: 'ic', onTap: () => {} });
+      await jest.advanceTimersByTimeAsync(1500);
+      await expect(result).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

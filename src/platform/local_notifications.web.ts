@@ -22,6 +22,8 @@ export function webBody(n: LocalNotification): string {
   return `${n.body} ${percent}%`;
 }
 
+const PROMPT_WAIT_MS = 1500;
+
 export function webNotifications(
   api: WebNotificationApi | undefined,
   icon?: string,
@@ -39,10 +41,12 @@ export function webNotifications(
         unavailable('this browser has no Notification API');
         return false;
       }
-      try {
-        if (api.permission === 'default') await api.requestPermission();
-      } catch (error) {
-        devLog('Notification permission request failed', error);
+      if (api.permission === 'default') {
+        const asked = Promise.resolve()
+          .then(() => api.requestPermission())
+          .catch((error: unknown) => devLog('Notification permission request failed', error));
+        // Start-up waits for this; a prompt the browser keeps pending must not hold the app back.
+        await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, PROMPT_WAIT_MS))]);
       }
       return api.permission === 'granted';
     },
