@@ -251,7 +251,8 @@ function twoDigits(s: string, i: number): number {
   return a * 10 + b;
 }
 
-function parseDateTime(s: string): DateTime | null {
+/** The portal's date format; null when the text does not follow it. */
+export function parseDateTime(s: string): DateTime | null {
   const len = s.length;
   let i = 0;
   let sign = 1;

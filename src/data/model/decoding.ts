@@ -1,6 +1,12 @@
 // Strict decoding of the portal's JSON into records: one reader per value kind, one error class.
-import { DateTime } from './date_time';
+// Readers take the value, not the object: each record reads its keys by name at the call site,
+// which keeps property access fast on big pages. The key is passed only for error messages.
+import * as dates from './date_time';
+import type { DateTime } from './date_time';
 import type { EnumValues } from './enum_values';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { parseDateTime } = dates;
 
 export type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -67,37 +73,32 @@ export function asObject(json: unknown, path: string): JsonObject {
   throw new DecodingError(path, `expected an object, found ${describeFound(json)}`);
 }
 
-export function text(o: JsonObject, key: string, path: string): string | null {
-  const v = o[key];
+export function text(v: unknown, key: string, path: string): string | null {
   if (typeof v === 'string') return v;
   if (v == null) return null;
   throw wrongKind(path, key, 'a text', v);
 }
 
 /** A whole JSON number within the safe integer range. */
-export function integer(o: JsonObject, key: string, path: string): number | null {
-  const v = o[key];
+export function integer(v: unknown, key: string, path: string): number | null {
   if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
   if (v == null) return null;
   throw wrongKind(path, key, 'an integer', v);
 }
 
-export function truth(o: JsonObject, key: string, path: string): boolean | null {
-  const v = o[key];
+export function truth(v: unknown, key: string, path: string): boolean | null {
   if (v === true || v === false) return v;
   if (v == null) return null;
   throw wrongKind(path, key, 'true or false', v);
 }
 
-export function any(o: JsonObject, key: string): JsonValue | null {
-  const v = o[key];
+export function any(v: unknown): JsonValue | null {
   return v === undefined ? null : (v as JsonValue);
 }
 
-export function dateTime(o: JsonObject, key: string, path: string): DateTime | null {
-  const v = o[key];
+export function dateTime(v: unknown, key: string, path: string): DateTime | null {
   if (typeof v === 'string') {
-    const parsed = DateTime.tryParse(v);
+    const parsed = parseDateTime(v);
     if (parsed !== null) return parsed;
     throw new DecodingError(joinPath(path, key), `${describeFound(v)} is not a date-time`);
   }
@@ -106,10 +107,9 @@ export function dateTime(o: JsonObject, key: string, path: string): DateTime | n
 }
 
 /** Strict: the text must be in the map; absent or null fails too. */
-export function enumValue<T>(o: JsonObject, key: string, values: EnumValues<T>, path: string): T {
-  const v = o[key];
+export function enumValue<T>(v: unknown, key: string, values: EnumValues<T>, path: string): T {
   if (typeof v === 'string') {
-    const member = values.map.get(v);
+    const member = values.lookup(v);
     if (member !== undefined) return member;
     throw new DecodingError(joinPath(path, key), `${describeFound(v)} is not in ${values.label}`);
   }
@@ -117,19 +117,17 @@ export function enumValue<T>(o: JsonObject, key: string, values: EnumValues<T>, 
 }
 
 /** Lenient: an unknown text or no value gives an absent member. */
-export function lenientEnumValue<T>(o: JsonObject, key: string, values: EnumValues<T>): T | null {
-  const v = o[key];
-  return typeof v === 'string' ? (values.map.get(v) ?? null) : null;
+export function lenientEnumValue<T>(v: unknown, values: EnumValues<T>): T | null {
+  return typeof v === 'string' ? (values.lookup(v) ?? null) : null;
 }
 
 /** An array of objects, each decoded as one record; absent or null gives an empty list. */
 export function list<R>(
-  o: JsonObject,
+  v: unknown,
   key: string,
   path: string,
   decode: (json: unknown, path: string) => R,
 ): R[] {
-  const v = o[key];
   if (v == null) return [];
   if (!Array.isArray(v)) throw wrongKind(path, key, 'an array', v);
   const n = v.length;
@@ -147,7 +145,7 @@ export function list<R>(
 
 /** The top level of a response: an object whose `items` is decoded as the family's item. */
 export function responseItems<R>(json: unknown, decode: (json: unknown, path: string) => R): R[] {
-  return list(asObject(json, ''), 'items', '', decode);
+  return list(asObject(json, '').items, 'items', '', decode);
 }
 
 /** Parses body text as JSON; a syntax error stays a SyntaxError. */
@@ -160,27 +158,23 @@ export function parseJson(body: string): unknown {
 export const PLACEHOLDER = '-';
 
 /** Text with "-" standing in for an absent or null value. */
-export function textOrPlaceholder(o: JsonObject, key: string, path: string): string {
-  const v = o[key];
+export function textOrPlaceholder(v: unknown, key: string, path: string): string {
   if (typeof v === 'string') return v;
   if (v == null) return PLACEHOLDER;
   throw wrongKind(path, key, 'a text', v);
 }
 
-export function anyOrPlaceholder(o: JsonObject, key: string): JsonValue {
-  const v = o[key];
+export function anyOrPlaceholder(v: unknown): JsonValue {
   return v == null ? PLACEHOLDER : (v as JsonValue);
 }
 
 /** Required integer (the placeholder is no integer). */
-export function requiredInteger(o: JsonObject, key: string, path: string): number {
-  const v = o[key];
+export function requiredInteger(v: unknown, key: string, path: string): number {
   if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
   throw wrongKind(path, key, 'an integer', v);
 }
 
-export function requiredTruth(o: JsonObject, key: string, path: string): boolean {
-  const v = o[key];
+export function requiredTruth(v: unknown, key: string, path: string): boolean {
   if (v === true || v === false) return v;
   throw wrongKind(path, key, 'true or false', v);
 }

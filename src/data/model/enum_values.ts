@@ -31,13 +31,21 @@ export class EnumValues<T> {
   readonly label: string;
   private reverseMap: Map<T, string> | null = null;
 
+  // Maps hold at most a handful of texts: comparing them beats hashing each fresh JSON string.
+  private readonly texts: readonly string[];
+  private readonly members: readonly T[];
+
   constructor(map: Readonly<Record<string, T>>, label = 'values') {
     this.map = new Map(Object.entries(map));
     this.label = label;
+    this.texts = [...this.map.keys()];
+    this.members = [...this.map.values()];
   }
 
   lookup(text: string): T | undefined {
-    return this.map.get(text);
+    const texts = this.texts;
+    for (let i = 0; i < texts.length; i++) if (texts[i] === text) return this.members[i];
+    return undefined;
   }
 
   /** Member → JSON text; rebuilt on every call, the latest copy kept. */

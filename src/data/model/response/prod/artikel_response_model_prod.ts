@@ -1,5 +1,11 @@
 // Articles. Absent or null values read as the placeholder "-" before their kind is checked.
-import {
+import * as decoding from '#/data/model/decoding';
+import type { JsonObject, JsonValue } from '#/data/model/decoding';
+import type { DateTime } from '#/data/model/date_time';
+import { defineEnum, EnumValues } from '#/data/model/enum_values';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const {
   anyOrPlaceholder,
   asObject,
   dateTime,
@@ -12,10 +18,7 @@ import {
   requiredTruth,
   responseItems,
   textOrPlaceholder,
-} from '#/data/model/decoding';
-import type { JsonObject, JsonValue } from '#/data/model/decoding';
-import type { DateTime } from '#/data/model/date_time';
-import { defineEnum, EnumValues } from '#/data/model/enum_values';
+} = decoding;
 
 export const Bahasa = defineEnum('Bahasa', ['INDONESIA']);
 export type Bahasa = (typeof Bahasa)[keyof typeof Bahasa];
@@ -90,41 +93,45 @@ export class Item {
   readonly urlDetailFileArtikel: string;
 
   private constructor(o: JsonObject, path: string) {
-    this.id = requiredInteger(o, 'id', path);
-    this.id_produk_hukum = requiredInteger(o, 'id_produk_hukum', path);
-    this.judul = textOrPlaceholder(o, 'judul', path);
-    this.pengarang = anyOrPlaceholder(o, 'pengarang');
-    this.penerbit = anyOrPlaceholder(o, 'penerbit');
-    this.teu = textOrPlaceholder(o, 'teu', path);
-    this.tahun_terbit = textOrPlaceholder(o, 'tahun_terbit', path);
-    this.sumber = textOrPlaceholder(o, 'sumber', path);
-    this.subjek_artikel = textOrPlaceholder(o, 'subjek_artikel', path);
-    this.bahasa = enumValue(o, 'bahasa', bahasaValues, path);
-    this.lokasi = textOrPlaceholder(o, 'lokasi', path);
-    this.id_kota = requiredInteger(o, 'id_kota', path);
-    this.id_bidang_hukum = anyOrPlaceholder(o, 'id_bidang_hukum');
-    this.file_artikel = textOrPlaceholder(o, 'file_artikel', path);
-    this.is_active = requiredTruth(o, 'is_active', path);
-    this.is_verifikasi = requiredTruth(o, 'is_verifikasi', path);
-    this.is_publish = requiredTruth(o, 'is_publish', path);
-    this.created_by_id = requiredInteger(o, 'created_by_id', path);
-    this.slug = textOrPlaceholder(o, 'slug', path);
-    this.slug_eng = textOrPlaceholder(o, 'slug_eng', path);
-    this.created_at = dateTime(o, 'created_at', path);
-    this.updated_at = dateTime(o, 'updated_at', path);
-    this.catatan_verifikator = anyOrPlaceholder(o, 'catatan_verifikator');
-    this.publish_date = anyOrPlaceholder(o, 'publish_date');
-    this.publish_by_id = anyOrPlaceholder(o, 'publish_by_id');
-    this.approved_verifikator = requiredTruth(o, 'approved_verifikator', path);
-    this.ditolak_verifikator = requiredTruth(o, 'ditolak_verifikator', path);
-    this.file_lampiran = lenientEnumValue(o, 'file_lampiran', fileLampiranValues);
-    this.deskripsi_lampiran = anyOrPlaceholder(o, 'deskripsi_lampiran');
-    this.teu_badan = textOrPlaceholder(o, 'teu_badan', path);
-    this.tgl_penetapan = dateTime(o, 'tgl_penetapan', path);
-    this.kota_text = enumValue(o, 'kota_text', kotaTextValues, path);
-    this.bidang_hukum = enumValue(o, 'bidang_hukum', bidangHukumValues, path);
-    this.urlDetailArtikel = textOrPlaceholder(o, 'urlDetailArtikel', path);
-    this.urlDetailFileArtikel = textOrPlaceholder(o, 'urlDetailFileArtikel', path);
+    this.id = requiredInteger(o.id, 'id', path);
+    this.id_produk_hukum = requiredInteger(o.id_produk_hukum, 'id_produk_hukum', path);
+    this.judul = textOrPlaceholder(o.judul, 'judul', path);
+    this.pengarang = anyOrPlaceholder(o.pengarang);
+    this.penerbit = anyOrPlaceholder(o.penerbit);
+    this.teu = textOrPlaceholder(o.teu, 'teu', path);
+    this.tahun_terbit = textOrPlaceholder(o.tahun_terbit, 'tahun_terbit', path);
+    this.sumber = textOrPlaceholder(o.sumber, 'sumber', path);
+    this.subjek_artikel = textOrPlaceholder(o.subjek_artikel, 'subjek_artikel', path);
+    this.bahasa = enumValue(o.bahasa, 'bahasa', bahasaValues, path);
+    this.lokasi = textOrPlaceholder(o.lokasi, 'lokasi', path);
+    this.id_kota = requiredInteger(o.id_kota, 'id_kota', path);
+    this.id_bidang_hukum = anyOrPlaceholder(o.id_bidang_hukum);
+    this.file_artikel = textOrPlaceholder(o.file_artikel, 'file_artikel', path);
+    this.is_active = requiredTruth(o.is_active, 'is_active', path);
+    this.is_verifikasi = requiredTruth(o.is_verifikasi, 'is_verifikasi', path);
+    this.is_publish = requiredTruth(o.is_publish, 'is_publish', path);
+    this.created_by_id = requiredInteger(o.created_by_id, 'created_by_id', path);
+    this.slug = textOrPlaceholder(o.slug, 'slug', path);
+    this.slug_eng = textOrPlaceholder(o.slug_eng, 'slug_eng', path);
+    this.created_at = dateTime(o.created_at, 'created_at', path);
+    this.updated_at = dateTime(o.updated_at, 'updated_at', path);
+    this.catatan_verifikator = anyOrPlaceholder(o.catatan_verifikator);
+    this.publish_date = anyOrPlaceholder(o.publish_date);
+    this.publish_by_id = anyOrPlaceholder(o.publish_by_id);
+    this.approved_verifikator = requiredTruth(o.approved_verifikator, 'approved_verifikator', path);
+    this.ditolak_verifikator = requiredTruth(o.ditolak_verifikator, 'ditolak_verifikator', path);
+    this.file_lampiran = lenientEnumValue(o.file_lampiran, fileLampiranValues);
+    this.deskripsi_lampiran = anyOrPlaceholder(o.deskripsi_lampiran);
+    this.teu_badan = textOrPlaceholder(o.teu_badan, 'teu_badan', path);
+    this.tgl_penetapan = dateTime(o.tgl_penetapan, 'tgl_penetapan', path);
+    this.kota_text = enumValue(o.kota_text, 'kota_text', kotaTextValues, path);
+    this.bidang_hukum = enumValue(o.bidang_hukum, 'bidang_hukum', bidangHukumValues, path);
+    this.urlDetailArtikel = textOrPlaceholder(o.urlDetailArtikel, 'urlDetailArtikel', path);
+    this.urlDetailFileArtikel = textOrPlaceholder(
+      o.urlDetailFileArtikel,
+      'urlDetailFileArtikel',
+      path,
+    );
   }
 
   static fromJson(json: unknown, path = ''): Item {

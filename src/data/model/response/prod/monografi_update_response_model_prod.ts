@@ -1,5 +1,11 @@
 // Monographs.
-import {
+import * as decoding from '#/data/model/decoding';
+import type { JsonObject, JsonValue } from '#/data/model/decoding';
+import type { DateTime } from '#/data/model/date_time';
+import { defineEnum, EnumValues } from '#/data/model/enum_values';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const {
   any,
   asObject,
   dateTime,
@@ -11,10 +17,7 @@ import {
   responseItems,
   text,
   truth,
-} from '#/data/model/decoding';
-import type { JsonObject, JsonValue } from '#/data/model/decoding';
-import type { DateTime } from '#/data/model/date_time';
-import { defineEnum, EnumValues } from '#/data/model/enum_values';
+} = decoding;
 
 export const Bahasa = defineEnum('Bahasa', ['INDONESIA']);
 export type Bahasa = (typeof Bahasa)[keyof typeof Bahasa];
@@ -103,49 +106,49 @@ export class Item {
   readonly urlThumbnail: string | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.id = integer(o, 'id', path);
-    this.id_produk_hukum = integer(o, 'id_produk_hukum', path);
-    this.judul = text(o, 'judul', path);
-    this.judul_eng = any(o, 'judul_eng');
-    this.teu = any(o, 'teu');
-    this.nomor_panggil = text(o, 'nomor_panggil', path);
-    this.cetakan_edisi = text(o, 'cetakan_edisi', path);
-    this.id_kota = integer(o, 'id_kota', path);
-    this.penerbit = text(o, 'penerbit', path);
-    this.tahun_terbit = text(o, 'tahun_terbit', path);
-    this.thumbnail = text(o, 'thumbnail', path);
-    this.deskripsi_fisik = text(o, 'deskripsi_fisik', path);
-    this.pengarang = any(o, 'pengarang');
-    this.subjek_monografi = text(o, 'subjek_monografi', path);
-    this.isbn = text(o, 'isbn', path);
-    this.bahasa = enumValue(o, 'bahasa', bahasaValues, path);
-    this.id_bidang_hukum = any(o, 'id_bidang_hukum');
-    this.no_induk_buku = text(o, 'no_induk_buku', path);
-    this.lokasi = enumValue(o, 'lokasi', lokasiValues, path);
-    this.file_monografi = any(o, 'file_monografi');
-    this.is_active = truth(o, 'is_active', path);
-    this.is_verifikasi = truth(o, 'is_verifikasi', path);
-    this.is_publish = truth(o, 'is_publish', path);
-    this.created_by_id = integer(o, 'created_by_id', path);
-    this.slug = text(o, 'slug', path);
-    this.slug_eng = text(o, 'slug_eng', path);
-    this.created_at = dateTime(o, 'created_at', path);
-    this.updated_at = dateTime(o, 'updated_at', path);
-    this.is_keterangan_buku = truth(o, 'is_keterangan_buku', path);
-    this.catatan_verifikator = any(o, 'catatan_verifikator');
-    this.publish_date = any(o, 'publish_date');
-    this.publish_by_id = any(o, 'publish_by_id');
-    this.approved_verifikator = truth(o, 'approved_verifikator', path);
-    this.ditolak_verifikator = truth(o, 'ditolak_verifikator', path);
-    this.file_lampiran = enumValue(o, 'file_lampiran', fileLampiranValues, path);
-    this.deskripsi_lampiran = any(o, 'deskripsi_lampiran');
-    this.teu_badan = text(o, 'teu_badan', path);
-    this.tgl_penetapan = dateTime(o, 'tgl_penetapan', path);
-    this.kota_text = enumValue(o, 'kota_text', kotaTextValues, path);
-    this.bidang_hukum = text(o, 'bidang_hukum', path);
-    this.urlDetailMonografi = text(o, 'urlDetailMonografi', path);
-    this.urlDetailFileMonografi = text(o, 'urlDetailFileMonografi', path);
-    this.urlThumbnail = text(o, 'urlThumbnail', path);
+    this.id = integer(o.id, 'id', path);
+    this.id_produk_hukum = integer(o.id_produk_hukum, 'id_produk_hukum', path);
+    this.judul = text(o.judul, 'judul', path);
+    this.judul_eng = any(o.judul_eng);
+    this.teu = any(o.teu);
+    this.nomor_panggil = text(o.nomor_panggil, 'nomor_panggil', path);
+    this.cetakan_edisi = text(o.cetakan_edisi, 'cetakan_edisi', path);
+    this.id_kota = integer(o.id_kota, 'id_kota', path);
+    this.penerbit = text(o.penerbit, 'penerbit', path);
+    this.tahun_terbit = text(o.tahun_terbit, 'tahun_terbit', path);
+    this.thumbnail = text(o.thumbnail, 'thumbnail', path);
+    this.deskripsi_fisik = text(o.deskripsi_fisik, 'deskripsi_fisik', path);
+    this.pengarang = any(o.pengarang);
+    this.subjek_monografi = text(o.subjek_monografi, 'subjek_monografi', path);
+    this.isbn = text(o.isbn, 'isbn', path);
+    this.bahasa = enumValue(o.bahasa, 'bahasa', bahasaValues, path);
+    this.id_bidang_hukum = any(o.id_bidang_hukum);
+    this.no_induk_buku = text(o.no_induk_buku, 'no_induk_buku', path);
+    this.lokasi = enumValue(o.lokasi, 'lokasi', lokasiValues, path);
+    this.file_monografi = any(o.file_monografi);
+    this.is_active = truth(o.is_active, 'is_active', path);
+    this.is_verifikasi = truth(o.is_verifikasi, 'is_verifikasi', path);
+    this.is_publish = truth(o.is_publish, 'is_publish', path);
+    this.created_by_id = integer(o.created_by_id, 'created_by_id', path);
+    this.slug = text(o.slug, 'slug', path);
+    this.slug_eng = text(o.slug_eng, 'slug_eng', path);
+    this.created_at = dateTime(o.created_at, 'created_at', path);
+    this.updated_at = dateTime(o.updated_at, 'updated_at', path);
+    this.is_keterangan_buku = truth(o.is_keterangan_buku, 'is_keterangan_buku', path);
+    this.catatan_verifikator = any(o.catatan_verifikator);
+    this.publish_date = any(o.publish_date);
+    this.publish_by_id = any(o.publish_by_id);
+    this.approved_verifikator = truth(o.approved_verifikator, 'approved_verifikator', path);
+    this.ditolak_verifikator = truth(o.ditolak_verifikator, 'ditolak_verifikator', path);
+    this.file_lampiran = enumValue(o.file_lampiran, 'file_lampiran', fileLampiranValues, path);
+    this.deskripsi_lampiran = any(o.deskripsi_lampiran);
+    this.teu_badan = text(o.teu_badan, 'teu_badan', path);
+    this.tgl_penetapan = dateTime(o.tgl_penetapan, 'tgl_penetapan', path);
+    this.kota_text = enumValue(o.kota_text, 'kota_text', kotaTextValues, path);
+    this.bidang_hukum = text(o.bidang_hukum, 'bidang_hukum', path);
+    this.urlDetailMonografi = text(o.urlDetailMonografi, 'urlDetailMonografi', path);
+    this.urlDetailFileMonografi = text(o.urlDetailFileMonografi, 'urlDetailFileMonografi', path);
+    this.urlThumbnail = text(o.urlThumbnail, 'urlThumbnail', path);
   }
 
   static fromJson(json: unknown, path = ''): Item {

@@ -1,5 +1,11 @@
 // The ministry's own regulations (paged list).
-import {
+import * as decoding from '#/data/model/decoding';
+import type { JsonObject, JsonValue } from '#/data/model/decoding';
+import type { DateTime } from '#/data/model/date_time';
+import { defineEnum, EnumValues } from '#/data/model/enum_values';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const {
   any,
   asObject,
   dateTime,
@@ -12,10 +18,7 @@ import {
   parseJson,
   responseItems,
   text,
-} from '#/data/model/decoding';
-import type { JsonObject, JsonValue } from '#/data/model/decoding';
-import type { DateTime } from '#/data/model/date_time';
-import { defineEnum, EnumValues } from '#/data/model/enum_values';
+} = decoding;
 
 export const Subjek = defineEnum('Subjek', ['EMPTY']);
 export type Subjek = (typeof Subjek)[keyof typeof Subjek];
@@ -74,38 +77,38 @@ export class Item {
   readonly kalwen: Kalwen[];
 
   private constructor(o: JsonObject, path: string) {
-    this.nomor_peraturan_baru = text(o, 'nomor_peraturan_baru', path);
-    this.id = integer(o, 'id', path);
-    this.tgl_penetapan = dateTime(o, 'tgl_penetapan', path);
-    this.tahun_penetapan = text(o, 'tahun_penetapan', path);
-    this.jenis = text(o, 'jenis', path);
-    this.deskripsi_tentang = text(o, 'deskripsi_tentang', path);
-    this.singkatanJenis = text(o, 'singkatanJenis', path);
-    this.tempatTerbit = any(o, 'tempatTerbit');
-    this.sumber = enumValue(o, 'sumber', subjekValues, path);
-    this.subjek = enumValue(o, 'subjek', subjekValues, path);
-    this.status = enumValue(o, 'status', statusValues, path);
-    this.bahasa = enumValue(o, 'bahasa', bahasaValues, path);
-    this.bidangHukum = any(o, 'bidangHukum');
-    this.lokasi = any(o, 'lokasi');
-    this.teuBadan = enumValue(o, 'teuBadan', teuBadanValues, path);
-    this.fileDownload = text(o, 'fileDownload', path);
-    this.urlDownload = text(o, 'urlDownload', path);
-    this.urlDetailPeraturan = text(o, 'urlDetailPeraturan', path);
-    this.slug = text(o, 'slug', path);
-    this.file_lampiran = any(o, 'file_lampiran');
-    this.file_abstrak = any(o, 'file_abstrak');
-    this.urlFileLampiran = any(o, 'urlFileLampiran');
-    this.urlFileAbstrak = any(o, 'urlFileAbstrak');
-    this.created_at = dateTime(o, 'created_at', path);
-    this.updated_at = dateTime(o, 'updated_at', path);
+    this.nomor_peraturan_baru = text(o.nomor_peraturan_baru, 'nomor_peraturan_baru', path);
+    this.id = integer(o.id, 'id', path);
+    this.tgl_penetapan = dateTime(o.tgl_penetapan, 'tgl_penetapan', path);
+    this.tahun_penetapan = text(o.tahun_penetapan, 'tahun_penetapan', path);
+    this.jenis = text(o.jenis, 'jenis', path);
+    this.deskripsi_tentang = text(o.deskripsi_tentang, 'deskripsi_tentang', path);
+    this.singkatanJenis = text(o.singkatanJenis, 'singkatanJenis', path);
+    this.tempatTerbit = any(o.tempatTerbit);
+    this.sumber = enumValue(o.sumber, 'sumber', subjekValues, path);
+    this.subjek = enumValue(o.subjek, 'subjek', subjekValues, path);
+    this.status = enumValue(o.status, 'status', statusValues, path);
+    this.bahasa = enumValue(o.bahasa, 'bahasa', bahasaValues, path);
+    this.bidangHukum = any(o.bidangHukum);
+    this.lokasi = any(o.lokasi);
+    this.teuBadan = enumValue(o.teuBadan, 'teuBadan', teuBadanValues, path);
+    this.fileDownload = text(o.fileDownload, 'fileDownload', path);
+    this.urlDownload = text(o.urlDownload, 'urlDownload', path);
+    this.urlDetailPeraturan = text(o.urlDetailPeraturan, 'urlDetailPeraturan', path);
+    this.slug = text(o.slug, 'slug', path);
+    this.file_lampiran = any(o.file_lampiran);
+    this.file_abstrak = any(o.file_abstrak);
+    this.urlFileLampiran = any(o.urlFileLampiran);
+    this.urlFileAbstrak = any(o.urlFileAbstrak);
+    this.created_at = dateTime(o.created_at, 'created_at', path);
+    this.updated_at = dateTime(o.updated_at, 'updated_at', path);
     this.detailStatusPeraturan = list(
-      o,
+      o.detailStatusPeraturan,
       'detailStatusPeraturan',
       path,
       DetailStatusPeraturan.fromJson,
     );
-    this.kalwen = list(o, 'kalwen', path, Kalwen.fromJson);
+    this.kalwen = list(o.kalwen, 'kalwen', path, Kalwen.fromJson);
   }
 
   static fromJson(json: unknown, path = ''): Item {
@@ -151,8 +154,8 @@ export class DetailStatusPeraturan {
   readonly per_no_objek: string | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.detail_nama_status = text(o, 'detail_nama_status', path);
-    this.per_no_objek = text(o, 'per_no_objek', path);
+    this.detail_nama_status = text(o.detail_nama_status, 'detail_nama_status', path);
+    this.per_no_objek = text(o.per_no_objek, 'per_no_objek', path);
   }
 
   static fromJson(json: unknown, path = ''): DetailStatusPeraturan {
@@ -172,7 +175,7 @@ export class Kalwen {
   readonly nama_lengkap_kalwen: JsonValue | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.nama_lengkap_kalwen = any(o, 'nama_lengkap_kalwen');
+    this.nama_lengkap_kalwen = any(o.nama_lengkap_kalwen);
   }
 
   static fromJson(json: unknown, path = ''): Kalwen {

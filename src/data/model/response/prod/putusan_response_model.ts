@@ -1,17 +1,11 @@
 // Court decisions.
-import {
-  any,
-  asObject,
-  dateTime,
-  encodeDate,
-  encodeDateTime,
-  integer,
-  responseItems,
-  text,
-  truth,
-} from '#/data/model/decoding';
+import * as decoding from '#/data/model/decoding';
 import type { JsonObject, JsonValue } from '#/data/model/decoding';
 import type { DateTime } from '#/data/model/date_time';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { any, asObject, dateTime, encodeDate, encodeDateTime, integer, responseItems, text, truth } =
+  decoding;
 
 /** One court decision. */
 export class Item {
@@ -64,53 +58,53 @@ export class Item {
   readonly urlDetailFilePutusan: string | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.id = integer(o, 'id', path);
-    this.id_produk_hukum = integer(o, 'id_produk_hukum', path);
-    this.id_jenis_putusan = integer(o, 'id_jenis_putusan', path);
-    this.nomor_putusan = text(o, 'nomor_putusan', path);
-    this.nomor_perkara = text(o, 'nomor_perkara', path);
-    this.penggugat = text(o, 'penggugat', path);
-    this.tergugat = text(o, 'tergugat', path);
-    this.objek_gugatan = text(o, 'objek_gugatan', path);
-    this.objek_perkara = any(o, 'objek_perkara');
-    this.petitum = any(o, 'petitum');
-    this.id_kalwen = any(o, 'id_kalwen');
-    this.created_at = dateTime(o, 'created_at', path);
-    this.updated_at = dateTime(o, 'updated_at', path);
-    this.is_publish = truth(o, 'is_publish', path);
-    this.publish_date = any(o, 'publish_date');
-    this.published_by_id = any(o, 'published_by_id');
-    this.file_putusan = text(o, 'file_putusan', path);
-    this.file_putusan_eng = text(o, 'file_putusan_eng', path);
-    this.slug = text(o, 'slug', path);
-    this.slug_eng = text(o, 'slug_eng', path);
-    this.catatan_verifikator = any(o, 'catatan_verifikator');
-    this.created_by_id = any(o, 'created_by_id');
-    this.approved_verifikator = truth(o, 'approved_verifikator', path);
-    this.ditolak_verifikator = truth(o, 'ditolak_verifikator', path);
-    this.id_sumber = integer(o, 'id_sumber', path);
-    this.id_subjek = integer(o, 'id_subjek', path);
-    this.bahasa = any(o, 'bahasa');
-    this.lokasi = text(o, 'lokasi', path);
-    this.id_kota_lokasi = any(o, 'id_kota_lokasi');
-    this.file_lampiran = text(o, 'file_lampiran', path);
-    this.deskripsi_lampiran = any(o, 'deskripsi_lampiran');
-    this.status_putusan = integer(o, 'status_putusan', path);
-    this.subjek = text(o, 'subjek', path);
-    this.judul = text(o, 'judul', path);
-    this.judul_eng = text(o, 'judul_eng', path);
-    this.teu_badan = text(o, 'teu_badan', path);
-    this.tgl_penetapan = dateTime(o, 'tgl_penetapan', path);
-    this.kota_lokasi = any(o, 'kota_lokasi');
-    this.jenis_peradilan = text(o, 'jenis_peradilan', path);
-    this.singkatan_peradilan = text(o, 'singkatan_peradilan', path);
-    this.nama_sumber = text(o, 'nama_sumber', path);
-    this.singkatan_sumber = text(o, 'singkatan_sumber', path);
-    this.nama_subjek = any(o, 'nama_subjek');
-    this.bidang_hukum = text(o, 'bidang_hukum', path);
-    this.putusan_status = text(o, 'putusan_status', path);
-    this.urlDetailPutusan = text(o, 'urlDetailPutusan', path);
-    this.urlDetailFilePutusan = text(o, 'urlDetailFilePutusan', path);
+    this.id = integer(o.id, 'id', path);
+    this.id_produk_hukum = integer(o.id_produk_hukum, 'id_produk_hukum', path);
+    this.id_jenis_putusan = integer(o.id_jenis_putusan, 'id_jenis_putusan', path);
+    this.nomor_putusan = text(o.nomor_putusan, 'nomor_putusan', path);
+    this.nomor_perkara = text(o.nomor_perkara, 'nomor_perkara', path);
+    this.penggugat = text(o.penggugat, 'penggugat', path);
+    this.tergugat = text(o.tergugat, 'tergugat', path);
+    this.objek_gugatan = text(o.objek_gugatan, 'objek_gugatan', path);
+    this.objek_perkara = any(o.objek_perkara);
+    this.petitum = any(o.petitum);
+    this.id_kalwen = any(o.id_kalwen);
+    this.created_at = dateTime(o.created_at, 'created_at', path);
+    this.updated_at = dateTime(o.updated_at, 'updated_at', path);
+    this.is_publish = truth(o.is_publish, 'is_publish', path);
+    this.publish_date = any(o.publish_date);
+    this.published_by_id = any(o.published_by_id);
+    this.file_putusan = text(o.file_putusan, 'file_putusan', path);
+    this.file_putusan_eng = text(o.file_putusan_eng, 'file_putusan_eng', path);
+    this.slug = text(o.slug, 'slug', path);
+    this.slug_eng = text(o.slug_eng, 'slug_eng', path);
+    this.catatan_verifikator = any(o.catatan_verifikator);
+    this.created_by_id = any(o.created_by_id);
+    this.approved_verifikator = truth(o.approved_verifikator, 'approved_verifikator', path);
+    this.ditolak_verifikator = truth(o.ditolak_verifikator, 'ditolak_verifikator', path);
+    this.id_sumber = integer(o.id_sumber, 'id_sumber', path);
+    this.id_subjek = integer(o.id_subjek, 'id_subjek', path);
+    this.bahasa = any(o.bahasa);
+    this.lokasi = text(o.lokasi, 'lokasi', path);
+    this.id_kota_lokasi = any(o.id_kota_lokasi);
+    this.file_lampiran = text(o.file_lampiran, 'file_lampiran', path);
+    this.deskripsi_lampiran = any(o.deskripsi_lampiran);
+    this.status_putusan = integer(o.status_putusan, 'status_putusan', path);
+    this.subjek = text(o.subjek, 'subjek', path);
+    this.judul = text(o.judul, 'judul', path);
+    this.judul_eng = text(o.judul_eng, 'judul_eng', path);
+    this.teu_badan = text(o.teu_badan, 'teu_badan', path);
+    this.tgl_penetapan = dateTime(o.tgl_penetapan, 'tgl_penetapan', path);
+    this.kota_lokasi = any(o.kota_lokasi);
+    this.jenis_peradilan = text(o.jenis_peradilan, 'jenis_peradilan', path);
+    this.singkatan_peradilan = text(o.singkatan_peradilan, 'singkatan_peradilan', path);
+    this.nama_sumber = text(o.nama_sumber, 'nama_sumber', path);
+    this.singkatan_sumber = text(o.singkatan_sumber, 'singkatan_sumber', path);
+    this.nama_subjek = any(o.nama_subjek);
+    this.bidang_hukum = text(o.bidang_hukum, 'bidang_hukum', path);
+    this.putusan_status = text(o.putusan_status, 'putusan_status', path);
+    this.urlDetailPutusan = text(o.urlDetailPutusan, 'urlDetailPutusan', path);
+    this.urlDetailFilePutusan = text(o.urlDetailFilePutusan, 'urlDetailFilePutusan', path);
   }
 
   static fromJson(json: unknown, path = ''): Item {

@@ -1,15 +1,10 @@
 // News.
-import {
-  asObject,
-  dateTime,
-  encodeDate,
-  integer,
-  responseItems,
-  text,
-  truth,
-} from '#/data/model/decoding';
+import * as decoding from '#/data/model/decoding';
 import type { JsonObject } from '#/data/model/decoding';
 import type { DateTime } from '#/data/model/date_time';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { asObject, dateTime, encodeDate, integer, responseItems, text, truth } = decoding;
 
 /** One news item; `narasi` holds HTML. */
 export class Item {
@@ -27,18 +22,18 @@ export class Item {
   readonly image_path_ori_full: string | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.id = integer(o, 'id', path);
-    this.judul = text(o, 'judul', path);
-    this.narasi_singkat = text(o, 'narasi_singkat', path);
-    this.narasi = text(o, 'narasi', path);
-    this.image_path = text(o, 'image_path', path);
-    this.tanggal = dateTime(o, 'tanggal', path);
-    this.slug = text(o, 'slug', path);
-    this.image_path_ori = text(o, 'image_path_ori', path);
-    this.status = truth(o, 'status', path);
-    this.urlDetailBerita = text(o, 'urlDetailBerita', path);
-    this.image_path_full = text(o, 'image_path_full', path);
-    this.image_path_ori_full = text(o, 'image_path_ori_full', path);
+    this.id = integer(o.id, 'id', path);
+    this.judul = text(o.judul, 'judul', path);
+    this.narasi_singkat = text(o.narasi_singkat, 'narasi_singkat', path);
+    this.narasi = text(o.narasi, 'narasi', path);
+    this.image_path = text(o.image_path, 'image_path', path);
+    this.tanggal = dateTime(o.tanggal, 'tanggal', path);
+    this.slug = text(o.slug, 'slug', path);
+    this.image_path_ori = text(o.image_path_ori, 'image_path_ori', path);
+    this.status = truth(o.status, 'status', path);
+    this.urlDetailBerita = text(o.urlDetailBerita, 'urlDetailBerita', path);
+    this.image_path_full = text(o.image_path_full, 'image_path_full', path);
+    this.image_path_ori_full = text(o.image_path_ori_full, 'image_path_ori_full', path);
   }
 
   static fromJson(json: unknown, path = ''): Item {

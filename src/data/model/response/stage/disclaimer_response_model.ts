@@ -1,6 +1,9 @@
 // The disclaimer of the home tab.
-import { asObject, integer, responseItems, text, truth } from '#/data/model/decoding';
+import * as decoding from '#/data/model/decoding';
 import type { JsonObject } from '#/data/model/decoding';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { asObject, integer, responseItems, text, truth } = decoding;
 
 /** One disclaimer entry. */
 export class Item {
@@ -10,10 +13,10 @@ export class Item {
   readonly status: boolean | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.id = integer(o, 'id', path);
-    this.judul = text(o, 'judul', path);
-    this.deskripsi = text(o, 'deskripsi', path);
-    this.status = truth(o, 'status', path);
+    this.id = integer(o.id, 'id', path);
+    this.judul = text(o.judul, 'judul', path);
+    this.deskripsi = text(o.deskripsi, 'deskripsi', path);
+    this.status = truth(o.status, 'status', path);
   }
 
   static fromJson(json: unknown, path = ''): Item {

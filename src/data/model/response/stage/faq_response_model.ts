@@ -1,6 +1,9 @@
 // Questions and answers of the profile tab.
-import { asObject, integer, responseItems, text, truth } from '#/data/model/decoding';
+import * as decoding from '#/data/model/decoding';
 import type { JsonObject } from '#/data/model/decoding';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { asObject, integer, responseItems, text, truth } = decoding;
 
 /** One question and its answer. */
 export class Item {
@@ -10,10 +13,10 @@ export class Item {
   readonly status: boolean | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.id = integer(o, 'id', path);
-    this.question = text(o, 'question', path);
-    this.answer = text(o, 'answer', path);
-    this.status = truth(o, 'status', path);
+    this.id = integer(o.id, 'id', path);
+    this.question = text(o.question, 'question', path);
+    this.answer = text(o.answer, 'answer', path);
+    this.status = truth(o.status, 'status', path);
   }
 
   static fromJson(json: unknown, path = ''): Item {

@@ -1,16 +1,10 @@
 // Infographics.
-import {
-  asObject,
-  dateTime,
-  encodeDateTime,
-  integer,
-  list,
-  responseItems,
-  text,
-  truth,
-} from '#/data/model/decoding';
+import * as decoding from '#/data/model/decoding';
 import type { JsonObject } from '#/data/model/decoding';
 import type { DateTime } from '#/data/model/date_time';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { asObject, dateTime, encodeDateTime, integer, list, responseItems, text, truth } = decoding;
 
 /** One infographic. */
 export class Item {
@@ -24,14 +18,14 @@ export class Item {
   readonly details: Detail[];
 
   private constructor(o: JsonObject, path: string) {
-    this.id = integer(o, 'id', path);
-    this.judul = text(o, 'judul', path);
-    this.order = integer(o, 'order', path);
-    this.is_active = truth(o, 'is_active', path);
-    this.created_at = dateTime(o, 'created_at', path);
-    this.updated_at = dateTime(o, 'updated_at', path);
-    this.urlDetailInfografis = text(o, 'urlDetailInfografis', path);
-    this.details = list(o, 'details', path, Detail.fromJson);
+    this.id = integer(o.id, 'id', path);
+    this.judul = text(o.judul, 'judul', path);
+    this.order = integer(o.order, 'order', path);
+    this.is_active = truth(o.is_active, 'is_active', path);
+    this.created_at = dateTime(o.created_at, 'created_at', path);
+    this.updated_at = dateTime(o.updated_at, 'updated_at', path);
+    this.urlDetailInfografis = text(o.urlDetailInfografis, 'urlDetailInfografis', path);
+    this.details = list(o.details, 'details', path, Detail.fromJson);
   }
 
   static fromJson(json: unknown, path = ''): Item {
@@ -58,8 +52,8 @@ export class Detail {
   readonly order_detail: number | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.image_path = text(o, 'image_path', path);
-    this.order_detail = integer(o, 'order_detail', path);
+    this.image_path = text(o.image_path, 'image_path', path);
+    this.order_detail = integer(o.order_detail, 'order_detail', path);
   }
 
   static fromJson(json: unknown, path = ''): Detail {

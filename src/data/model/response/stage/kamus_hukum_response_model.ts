@@ -1,6 +1,9 @@
 // Legal dictionary entries. The dictionary screen reads each page's `items` itself.
-import { asObject, integer, text, truth } from '#/data/model/decoding';
+import * as decoding from '#/data/model/decoding';
 import type { JsonObject } from '#/data/model/decoding';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { asObject, integer, text, truth } = decoding;
 
 /** One dictionary entry. */
 export class Item {
@@ -10,10 +13,10 @@ export class Item {
   readonly status: boolean | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.id = integer(o, 'id', path);
-    this.istilah = text(o, 'istilah', path);
-    this.definisi = text(o, 'definisi', path);
-    this.status = truth(o, 'status', path);
+    this.id = integer(o.id, 'id', path);
+    this.istilah = text(o.istilah, 'istilah', path);
+    this.definisi = text(o.definisi, 'definisi', path);
+    this.status = truth(o.status, 'status', path);
   }
 
   static fromJson(json: unknown, path = ''): Item {

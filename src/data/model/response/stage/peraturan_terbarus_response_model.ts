@@ -1,17 +1,11 @@
 // Latest regulations of the home page.
-import {
-  any,
-  asObject,
-  dateTime,
-  encodeDate,
-  encodeDateTime,
-  integer,
-  list,
-  responseItems,
-  text,
-} from '#/data/model/decoding';
+import * as decoding from '#/data/model/decoding';
 import type { JsonObject, JsonValue } from '#/data/model/decoding';
 import type { DateTime } from '#/data/model/date_time';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { any, asObject, dateTime, encodeDate, encodeDateTime, integer, list, responseItems, text } =
+  decoding;
 
 /** One latest regulation. */
 export class Item {
@@ -45,35 +39,35 @@ export class Item {
   readonly detailStatusPeraturan: DetailStatusPeraturan[];
 
   private constructor(o: JsonObject, path: string) {
-    this.nomor_peraturan_baru = text(o, 'nomor_peraturan_baru', path);
-    this.id = integer(o, 'id', path);
-    this.tgl_penetapan = dateTime(o, 'tgl_penetapan', path);
-    this.tahun_penetapan = text(o, 'tahun_penetapan', path);
-    this.tanggal_pengundangan = any(o, 'tanggal_pengundangan');
-    this.jenis = text(o, 'jenis', path);
-    this.deskripsi_tentang = text(o, 'deskripsi_tentang', path);
-    this.singkatanJenis = text(o, 'singkatanJenis', path);
-    this.tempatTerbit = text(o, 'tempatTerbit', path);
-    this.sumber = text(o, 'sumber', path);
-    this.subjek = text(o, 'subjek', path);
-    this.status = text(o, 'status', path);
-    this.bahasa = text(o, 'bahasa', path);
-    this.bidangHukum = text(o, 'bidangHukum', path);
-    this.teuBadan = text(o, 'teuBadan', path);
-    this.fileDownload = text(o, 'fileDownload', path);
-    this.urlDownload = text(o, 'urlDownload', path);
-    this.urlDetailPeraturan = text(o, 'urlDetailPeraturan', path);
-    this.slug = text(o, 'slug', path);
-    this.count_reader = integer(o, 'count_reader', path);
-    this.file_lampiran = any(o, 'file_lampiran');
-    this.file_abstrak = any(o, 'file_abstrak');
-    this.urlFileLampiran = any(o, 'urlFileLampiran');
-    this.urlFileAbstrak = any(o, 'urlFileAbstrak');
-    this.see_data = any(o, 'see_data');
-    this.created_at = dateTime(o, 'created_at', path);
-    this.updated_at = dateTime(o, 'updated_at', path);
+    this.nomor_peraturan_baru = text(o.nomor_peraturan_baru, 'nomor_peraturan_baru', path);
+    this.id = integer(o.id, 'id', path);
+    this.tgl_penetapan = dateTime(o.tgl_penetapan, 'tgl_penetapan', path);
+    this.tahun_penetapan = text(o.tahun_penetapan, 'tahun_penetapan', path);
+    this.tanggal_pengundangan = any(o.tanggal_pengundangan);
+    this.jenis = text(o.jenis, 'jenis', path);
+    this.deskripsi_tentang = text(o.deskripsi_tentang, 'deskripsi_tentang', path);
+    this.singkatanJenis = text(o.singkatanJenis, 'singkatanJenis', path);
+    this.tempatTerbit = text(o.tempatTerbit, 'tempatTerbit', path);
+    this.sumber = text(o.sumber, 'sumber', path);
+    this.subjek = text(o.subjek, 'subjek', path);
+    this.status = text(o.status, 'status', path);
+    this.bahasa = text(o.bahasa, 'bahasa', path);
+    this.bidangHukum = text(o.bidangHukum, 'bidangHukum', path);
+    this.teuBadan = text(o.teuBadan, 'teuBadan', path);
+    this.fileDownload = text(o.fileDownload, 'fileDownload', path);
+    this.urlDownload = text(o.urlDownload, 'urlDownload', path);
+    this.urlDetailPeraturan = text(o.urlDetailPeraturan, 'urlDetailPeraturan', path);
+    this.slug = text(o.slug, 'slug', path);
+    this.count_reader = integer(o.count_reader, 'count_reader', path);
+    this.file_lampiran = any(o.file_lampiran);
+    this.file_abstrak = any(o.file_abstrak);
+    this.urlFileLampiran = any(o.urlFileLampiran);
+    this.urlFileAbstrak = any(o.urlFileAbstrak);
+    this.see_data = any(o.see_data);
+    this.created_at = dateTime(o.created_at, 'created_at', path);
+    this.updated_at = dateTime(o.updated_at, 'updated_at', path);
     this.detailStatusPeraturan = list(
-      o,
+      o.detailStatusPeraturan,
       'detailStatusPeraturan',
       path,
       DetailStatusPeraturan.fromJson,
@@ -124,8 +118,8 @@ export class DetailStatusPeraturan {
   readonly per_no_objek: string | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.detail_nama_status = text(o, 'detail_nama_status', path);
-    this.per_no_objek = text(o, 'per_no_objek', path);
+    this.detail_nama_status = text(o.detail_nama_status, 'detail_nama_status', path);
+    this.per_no_objek = text(o.per_no_objek, 'per_no_objek', path);
   }
 
   static fromJson(json: unknown, path = ''): DetailStatusPeraturan {

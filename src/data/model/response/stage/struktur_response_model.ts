@@ -1,6 +1,9 @@
 // Organisation and management charts.
-import { asObject, integer, responseItems, text } from '#/data/model/decoding';
+import * as decoding from '#/data/model/decoding';
 import type { JsonObject } from '#/data/model/decoding';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { asObject, integer, responseItems, text } = decoding;
 
 /** Picture URLs of the organisation and management structure. */
 export class Item {
@@ -9,9 +12,9 @@ export class Item {
   readonly pengelola: string | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.id = integer(o, 'id', path);
-    this.organisasi = text(o, 'organisasi', path);
-    this.pengelola = text(o, 'pengelola', path);
+    this.id = integer(o.id, 'id', path);
+    this.organisasi = text(o.organisasi, 'organisasi', path);
+    this.pengelola = text(o.pengelola, 'pengelola', path);
   }
 
   static fromJson(json: unknown, path = ''): Item {

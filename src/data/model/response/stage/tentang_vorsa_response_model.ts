@@ -1,6 +1,9 @@
 // The about page with vision and mission.
-import { asObject, integer, responseItems, text } from '#/data/model/decoding';
+import * as decoding from '#/data/model/decoding';
 import type { JsonObject } from '#/data/model/decoding';
+
+// Bound once: some module loaders make every call through an import a getter call.
+const { asObject, integer, responseItems, text } = decoding;
 
 /** The about text; `deskripsi`, `visi` and `misi` hold HTML. */
 export class Item {
@@ -11,11 +14,11 @@ export class Item {
   readonly misi: string | null;
 
   private constructor(o: JsonObject, path: string) {
-    this.id = integer(o, 'id', path);
-    this.judul = text(o, 'judul', path);
-    this.deskripsi = text(o, 'deskripsi', path);
-    this.visi = text(o, 'visi', path);
-    this.misi = text(o, 'misi', path);
+    this.id = integer(o.id, 'id', path);
+    this.judul = text(o.judul, 'judul', path);
+    this.deskripsi = text(o.deskripsi, 'deskripsi', path);
+    this.visi = text(o.visi, 'visi', path);
+    this.misi = text(o.misi, 'misi', path);
   }
 
   static fromJson(json: unknown, path = ''): Item {
