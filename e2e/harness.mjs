@@ -55,7 +55,8 @@ export function serveStatic(dir, port) {
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Content-Length': statSync(file).size,
-      'Cache-Control': 'no-store',
+      // Bundles and assets carry a content hash in their names; the page itself must stay fresh.
+      'Cache-Control': /\/(assets|_expo)\//.test(url.pathname) ? 'public, max-age=31536000, immutable' : 'no-store',
     });
     createReadStream(file).pipe(res);
   });

@@ -13,17 +13,17 @@ async function openApp(page, appUrl) {
 
 export const journeys = [
   {
-    name: 'the splash gives way to the home shell after about 2.8 s and back never returns to it',
+    name: 'the splash gives way to the home shell after about 2.8 s, leaving nothing to go back to',
     async run({ page, appUrl, screenshot }) {
       const t0 = await openApp(page, appUrl);
+      const entries = await page.evaluate(() => history.length);
       await screenshot('splash');
       await homeTab(page).waitFor({ timeout: 8000 });
       const elapsed = Date.now() - t0;
       assert.ok(elapsed >= 2700 && elapsed < 6000, `home shell after ${elapsed} ms`);
       assert.equal(await page.getByText('Version 16.0').count(), 0);
-      await page.goBack().catch(() => {});
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByText('Version 16.0').count(), 0, 'splash came back');
+      // The browser's back button is the web's only back: the hand-over must leave nothing to go back to.
+      assert.equal(await page.evaluate(() => history.length), entries, 'the hand-over added a history entry');
       await screenshot('home-shell');
     },
   },
@@ -34,6 +34,10 @@ export const journeys = [
       await context.setOffline(true);
       await page.getByText(offlineTitle).waitFor({ timeout: 4500 });
       assert.equal(await homeTab(page).count(), 0);
+      // Its picture was fetched while there still was a connection.
+      await page.waitForFunction(() =>
+        [...document.images].some((i) => i.src.includes('offline_con') && i.naturalWidth > 0),
+      );
       await screenshot('offline');
     },
   },
@@ -60,9 +64,9 @@ export const journeys = [
       await page.getByText(offlineTitle).waitFor({ timeout: 4500 });
       await page.getByText('Kembali Ke Beranda').click();
       await page.waitForTimeout(500);
-      await page.getByText(offlineTitle).first().waitFor();
+      await page.getByText(offlineTitle).last().waitFor();
       await context.setOffline(false);
-      await homeTab(page).first().waitFor({ timeout: 5000 });
+      await homeTab(page).last().waitFor({ timeout: 5000 });
     },
   },
   {

@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { GlobalBlocObserver, installBlocObserver } from '#/global_bloc_observer';
+import { EventStateHolder } from '#/bloc/event_state_holder';
+import { GlobalBlocObserver } from '#/global_bloc_observer';
 import { MyApp } from '#/my_app';
+import { preloadOfflinePictures } from '#/presentation/offline/widget/preload_offline_pictures';
 import { MyHttpOverrides } from '#/my_http_overrides';
 import { onDidReceiveNotificationResponse } from '#/on_did_receive_notification_response';
 import { HttpOverrides } from '#/platform/http';
@@ -33,12 +35,13 @@ export function main(): Promise<void> {
     },
     mountRoot() {
       registerRootComponent(MyApp);
+      preloadOfflinePictures();
     },
     async lockPortrait(services) {
       await services?.orientation.lockPortraitUp();
     },
     installObserver() {
-      installBlocObserver(new GlobalBlocObserver());
+      EventStateHolder.observer = new GlobalBlocObserver();
     },
   });
 }

@@ -1,0 +1,12 @@
+import { Asset } from 'expo-asset';
+
+import { devLog } from '#/platform/log';
+
+// On the web the pictures come over the network: fetch them while there still is one,
+// so the offline and maintenance pages can show them when the connection is gone.
+export function preloadOfflinePictures(): void {
+  Asset.loadAsync([
+    require('../../../../assets/images/offline_con.png'),
+    require('../../../../assets/images/maintenance.png'),
+  ]).catch((error: unknown) => devLog('picture preload failed', error));
+}
