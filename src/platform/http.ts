@@ -3,7 +3,9 @@ import type { HttpClient, HttpClientFactory, HttpHeaders, HttpStreamedResponse }
 type FetchLike = (input: string, init?: { signal?: AbortSignal }) => Promise<Response>;
 
 /** A client over any WHATWG fetch: the browser's, Node's, or expo/fetch. */
-export function fetchHttpClient(fetchImpl: FetchLike = (u, i) => globalThis.fetch(u, i)): HttpClient {
+export function fetchHttpClient(
+  fetchImpl: FetchLike = (u, i) => globalThis.fetch(u, i),
+): HttpClient {
   const controllers = new Set<AbortController>();
   const open = async (url: string) => {
     const controller = new AbortController();

@@ -31,14 +31,7 @@ export interface HttpClient {
 
 export type HttpClientFactory = () => HttpClient;
 
-export type Connectivity =
-  | 'none'
-  | 'wifi'
-  | 'mobile'
-  | 'ethernet'
-  | 'vpn'
-  | 'bluetooth'
-  | 'other';
+export type Connectivity = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
 
 export interface ConnectivityMonitor {
   current(): Promise<Connectivity>;
@@ -82,7 +75,8 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 export interface StoragePermission {
   status(): Promise<PermissionStatus>;
