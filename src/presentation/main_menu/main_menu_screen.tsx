@@ -1,9 +1,84 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '#/navigation/routes';
+import { AssetPicture } from '#/presentation/common/asset_picture';
+import { images } from '#/presentation/common/images';
+import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
+import { useScreenWidth } from '#/theme/layout';
+import { colors } from '#/theme/tokens';
+
+import { menuRows } from './main_menu_rules';
+import { BeritaDanInfoWidget } from './widget/berita_dan_info_widget';
+import { DisclaimerStackWidget } from './widget/disclaimer_stack_widget';
+import { InfoGrafisWidgetNew } from './widget/info_grafis_widget_new';
+import { ListMenuPeraturanKalwenWidget, ListMenuWidget } from './widget/list_menu_widget';
+
+/** The home tab: logos, the eight tiles, infographics, the latest news item and the disclaimer. */
 export function MainMenuScreen() {
+  // The shell's own gate covers the offline case; this one only waits for the first result.
+  return <ConnectivityGate showOffline={false} builder={() => <MainMenuPage />} />;
+}
+
+function MainMenuPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const width = useScreenWidth();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>MainMenuScreen</Text>
-    </View>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ width, alignSelf: 'center', paddingBottom: 20 }}>
+        <View style={{ width, height: 200 }}>
+          <View style={[styles.headerPicture, { width }]}>
+            <AssetPicture source={images.appbarBg2} width={width} height={160} contentFit="none" />
+          </View>
+          <View style={{ height: 50 }} />
+          <View style={styles.logoRow}>
+            <View style={{ width: 20 }} />
+            <AssetPicture source={images.logoVorsa} width={50} height={50} testID="logo-vorsa" />
+            <View style={{ width: width * 0.4 }} />
+            <AssetPicture source={images.logoVorsaKalwen} width={130} height={50} testID="logo-vorsa-kalwen" />
+          </View>
+          <View style={{ height: 15 }} />
+        </View>
+        {menuRows.map((row, r) => (
+          <View key={r} style={styles.tileRow}>
+            {row.map((tile) =>
+              tile.icon == null ? (
+                <ListMenuPeraturanKalwenWidget key={tile.route} label={tile.label} onTap={() => navigation.navigate(tile.route)} />
+              ) : (
+                <ListMenuWidget key={tile.route} icon={tile.icon} label={tile.label} onTap={() => navigation.navigate(tile.route)} />
+              ),
+            )}
+          </View>
+        ))}
+        <Text style={styles.sectionTitle}>Infografis</Text>
+        <View style={{ height: 8 }} />
+        <ScrollView horizontal bounces alwaysBounceHorizontal showsHorizontalScrollIndicator={false} style={{ width, height: 200 }}>
+          <InfoGrafisWidgetNew />
+        </ScrollView>
+        <View style={{ height: 20 }} />
+        <Text style={styles.sectionTitle}>Berita dan Info</Text>
+        <View style={{ height: 8 }} />
+        <BeritaDanInfoWidget />
+        <View style={{ height: 20 }} />
+        <DisclaimerStackWidget />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  headerPicture: {
+    position: 'absolute',
+    top: 0,
+    height: 160,
+    borderBottomLeftRadius: 50,
+    borderBottomRightRadius: 50,
+    overflow: 'hidden',
+  },
+  logoRow: { flexDirection: 'row', alignItems: 'center' },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 20, marginBottom: 10 },
+  sectionTitle: { fontWeight: 'bold', fontSize: 18, marginLeft: 20, color: colors.black },
+});

@@ -1,9 +1,65 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabBar, TabView } from 'react-native-tab-view';
 
+import { TabHeader } from '#/presentation/common/tab_header';
+import { useScreenWidth } from '#/theme/layout';
+import { colors } from '#/theme/tokens';
+
+import { FaqWidget } from './widget/faq_widget';
+import { StrukturVorsaWidget } from './widget/struktur_vorsa_widget';
+import { TentangVorsaWidget } from './widget/tentang_vorsa_widget';
+
+const routes = [
+  { key: 'tentang', title: 'Tentang VORSA' },
+  { key: 'struktur', title: 'Struktur VORSA' },
+  { key: 'faq', title: 'FAQ' },
+];
+
+const pages: Record<string, () => React.JSX.Element> = {
+  tentang: TentangVorsaWidget,
+  struktur: StrukturVorsaWidget,
+  faq: FaqWidget,
+};
+
+/** The fourth tab: about, structure and FAQ as swipeable sub-tabs, starting on the first. */
 export function ProfileScreen() {
+  const width = useScreenWidth();
+  const [index, setIndex] = useState(0);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ProfileScreen</Text>
-    </View>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={{ width, flex: 1, alignSelf: 'center' }}>
+        <TabHeader title="Profile" />
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          // Only the page in view is built, so each visit to a page fetches it again.
+          renderScene={({ route }) => {
+            const Page = pages[route.key];
+            return routes[index]?.key === route.key && Page ? <Page /> : <View />;
+          }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled={false}
+              activeColor={colors.teal}
+              inactiveColor={colors.teal}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: styles.tabLabel }]))}
+            />
+          )}
+        />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tabBar: { height: 50, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+  indicator: { height: 2, backgroundColor: colors.teal },
+  tabLabel: { fontSize: 14, color: colors.teal, textTransform: 'none' },
+});

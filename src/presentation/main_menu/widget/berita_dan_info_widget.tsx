@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DoGetBeritaHomePage } from '#/bloc/stage/get_berita/get_berita_event';
+import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
+import { GetBeritaLoaded } from '#/bloc/stage/get_berita/get_berita_state';
+import type { Item } from '#/data/model/response/stage/berita_response_model';
+import type { RootStackParamList } from '#/navigation/routes';
+import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
+import { holderView } from '#/presentation/common/holder_view';
+import { NetworkPicture } from '#/presentation/common/network_picture';
+import { useSectionHolder } from '#/presentation/common/use_section_holder';
+import { devLog } from '#/platform/log';
+import { useScreenWidth } from '#/theme/layout';
+import { colors } from '#/theme/tokens';
+
+import { firstNewsItem, newsDateText } from '../main_menu_rules';
+
+/** The news section: a card for the first news item only. */
+export function BeritaDanInfoWidget() {
+  const state = useSectionHolder(GetBeritaBloc, () => new DoGetBeritaHomePage());
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <HolderStateView view={holderView(state, GetBeritaLoaded)} empty={DATA_KOSONG}>
+      {(items) => {
+        const item = firstNewsItem(items);
+        if (item == null) return null;
+        devLog(item.tanggal);
+        devLog('INI TANGGAL BERITANYA');
+        return <BeritaCard item={item} onPress={() => navigation.navigate('BeritaDetail', { item })} />;
+      }}
+    </HolderStateView>
+  );
+}
+
+function BeritaCard({ item, onPress }: { item: Item; onPress: () => void }) {
+  const width = useScreenWidth();
+  return (
+    <Pressable onPress={onPress} style={[styles.card, { width: width * 0.9 }]} accessibilityRole="button" testID="berita-card">
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>{item.judul ?? ''}</Text>
+      </View>
+      <Text style={styles.date}>{newsDateText(item.tanggal)}</Text>
+      <NetworkPicture uri={item.image_path_full} width={270} height={140} style={styles.picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 240,
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.paleYellow,
+    borderRadius: 12,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    paddingLeft: 10,
+    paddingTop: 10,
+    paddingRight: 10,
+  },
+  titleBox: { height: 45, overflow: 'hidden', justifyContent: 'center' },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: colors.navy },
+  date: { marginTop: 5, minHeight: 18, textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: colors.blue },
+  picture: { marginTop: 5, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: colors.pictureGrey },
+});

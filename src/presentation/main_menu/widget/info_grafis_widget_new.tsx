@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DoGetInfografisEvent } from '#/bloc/get_infografis/get_infografis_event';
+import { GetInfografisBloc } from '#/bloc/get_infografis/get_infografis_bloc';
+import { GetInfografisLoaded } from '#/bloc/get_infografis/get_infografis_state';
+import type { Item } from '#/data/model/response/stage/infografis_response_model';
+import type { RootStackParamList } from '#/navigation/routes';
+import { FadeOut } from '#/presentation/common/fade_out';
+import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
+import { holderView } from '#/presentation/common/holder_view';
+import { NetworkPicture } from '#/presentation/common/network_picture';
+import { Shimmer } from '#/presentation/common/shimmer';
+import { useSectionHolder } from '#/presentation/common/use_section_holder';
+import { useScreenWidth } from '#/theme/layout';
+import { colors } from '#/theme/tokens';
+
+import { infografisCardPicture } from '../main_menu_rules';
+
+/** The infographics strip: one card per infographic, its first picture on it. */
+export function InfoGrafisWidgetNew() {
+  const state = useSectionHolder(GetInfografisBloc, () => new DoGetInfografisEvent());
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const width = useScreenWidth();
+  const centred = { width, height: 200 };
+  return (
+    <HolderStateView
+      view={holderView(state, GetInfografisLoaded)}
+      empty={DATA_KOSONG}
+      style={centred}
+      loading={<InfografisSkeleton />}
+    >
+      {(items) => (
+        <View style={styles.row}>
+          {items.map((item, index) => (
+            <InfografisCard key={item.id ?? `i${index}`} item={item} onPress={() => navigation.navigate('Infografis', { item })} />
+          ))}
+        </View>
+      )}
+    </HolderStateView>
+  );
+}
+
+function InfografisCard({ item, onPress }: { item: Item; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID="infografis-card">
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>{item.judul ?? ''}</Text>
+        <FadeOut color={colors.navy} />
+      </View>
+      <View style={{ height: 8 }} />
+      <NetworkPicture uri={infografisCardPicture(item.details)} width={125} height={100} style={styles.picture} />
+    </Pressable>
+  );
+}
+
+function InfografisSkeleton() {
+  return (
+    <Shimmer>
+      <View style={styles.row} testID="infografis-skeleton">
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={[styles.card, styles.placeholderCard]}>
+            <View style={styles.titleBox}>
+              <Text style={styles.placeholderText}>test</Text>
+            </View>
+            <View style={{ height: 8 }} />
+            <View style={[styles.picture, { width: 125, height: 100, backgroundColor: colors.white }]} />
+          </View>
+        ))}
+      </View>
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingRight: 20 },
+  // 230 high as drawn, but the 200-point strip bounds it.
+  card: { width: 150, height: 200, marginLeft: 20, backgroundColor: colors.navy, borderRadius: 12, paddingTop: 10 },
+  placeholderCard: { height: 195, backgroundColor: colors.lightGrey },
+  titleBox: { height: 70, marginLeft: 20, marginRight: 8, overflow: 'hidden' },
+  title: { color: colors.white, fontSize: 12 },
+  placeholderText: { color: colors.grey, fontSize: 12 },
+  picture: { marginLeft: 12, backgroundColor: colors.pictureGrey },
+});

@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { DoGetTentangVorsaEvent } from '#/bloc/get_tentang_vorsa/get_tentang_vorsa_event';
+import { GetTentangVorsaBloc } from '#/bloc/get_tentang_vorsa/get_tentang_vorsa_bloc';
+import { GetTentangVorsaLoaded } from '#/bloc/get_tentang_vorsa/get_tentang_vorsa_state';
+import type { Item } from '#/data/model/response/stage/tentang_vorsa_response_model';
+import { AssetPicture } from '#/presentation/common/asset_picture';
+import { HolderStateView } from '#/presentation/common/holder_state_view';
+import { holderView } from '#/presentation/common/holder_view';
+import { images } from '#/presentation/common/images';
+import { Shimmer } from '#/presentation/common/shimmer';
+import { useSectionHolder } from '#/presentation/common/use_section_holder';
+import { devLog } from '#/platform/log';
+import { useScreenWidth } from '#/theme/layout';
+import { colors } from '#/theme/tokens';
+
+import { _parseHtmlString, removeAllHtmlTags } from '../html_text';
+import { cappedScrollOffset } from '../profile_rules';
+
+import { MissionHtml } from './mission_html';
+
+/** The about page: title, description, vision and mission; it never scrolls past 400 points. */
+export function TentangVorsaWidget() {
+  const state = useSectionHolder(GetTentangVorsaBloc, () => new DoGetTentangVorsaEvent());
+  const scroll = useRef<ScrollView>(null);
+  // Set until the page first reaches its limit; from then on it keeps its scrolling to itself.
+  const [passesScroll, setPassesScroll] = useState(true);
+
+  const _scrollListener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const jumpTo = cappedScrollOffset(e.nativeEvent.contentOffset.y);
+    if (jumpTo == null) return;
+    scroll.current?.scrollTo({ y: jumpTo, animated: false });
+    if (passesScroll) setPassesScroll(false);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      onScroll={_scrollListener}
+      scrollEventThrottle={16}
+      nestedScrollEnabled={passesScroll}
+      style={styles.page}
+      testID="tentang-scroll"
+    >
+      <View style={styles.box}>
+        <HolderStateView
+          view={holderView(state, GetTentangVorsaLoaded)}
+          empty="Data kosong"
+          errorText="data error"
+          loading={<TentangSkeleton />}
+        >
+          {(items) => (
+            <View>
+              {items.map((item, index) => {
+                devLog(`ini jumlah datanya ${items.length}`);
+                return <TentangItem key={item.id ?? `i${index}`} item={item} />;
+              })}
+            </View>
+          )}
+        </HolderStateView>
+      </View>
+    </ScrollView>
+  );
+}
+
+function TentangItem({ item }: { item: Item }) {
+  const width = useScreenWidth();
+  // A long vision pushes the mission down instead of running under it.
+  const [visiHeight, setVisiHeight] = useState(0);
+  return (
+    <View>
+      <Text style={styles.judul}>{item.judul ?? ''}</Text>
+      <View style={{ height: 8 }} />
+      <Text style={styles.deskripsi}>{item.deskripsi != null ? _parseHtmlString(item.deskripsi) : ''}</Text>
+      <View style={{ height: 14 }} />
+      <View style={styles.panel}>
+        <View style={styles.panelPicture}>
+          <AssetPicture source={images.appbarBg2} width="100%" height={1143} contentFit="cover" />
+        </View>
+        <View style={styles.visi} onLayout={(e) => setVisiHeight(e.nativeEvent.layout.height)}>
+          <Text style={styles.heading}>VISI</Text>
+          <View style={{ height: 8 }} />
+          {/* No vision from the portal: the heading stands alone. */}
+          <Text style={styles.visiText}>{item.visi != null ? removeAllHtmlTags(item.visi) : ''}</Text>
+        </View>
+        <View style={styles.misi}>
+          <View style={{ height: Math.max(170, visiHeight) }} />
+          <Text style={styles.heading}>MISI</Text>
+          <View style={{ height: 8 }} />
+          <View style={{ alignSelf: 'stretch' }}>
+            <MissionHtml html={item.misi ?? ''} />
+          </View>
+          <AssetPicture source={images.kalwenBackground} width={width * 0.8} height={153} />
+          <View style={{ height: 10 }} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TentangSkeleton() {
+  return (
+    <Shimmer>
+      <View testID="tentang-skeleton">
+        <Text style={[styles.judul, styles.placeholder]}>test</Text>
+        <View style={{ height: 8 }} />
+        <Text style={[styles.deskripsi, styles.placeholder]}>Test</Text>
+        <View style={{ height: 14 }} />
+        <View style={[styles.panel, { backgroundColor: colors.lightGrey, borderRadius: 12 }]}>
+          <View style={styles.visi}>
+            <Text style={[styles.heading, styles.placeholder]}>test</Text>
+          </View>
+          <View style={styles.misi}>
+            <View style={{ height: 170 }} />
+            <Text style={[styles.heading, styles.placeholder]}>test</Text>
+          </View>
+        </View>
+      </View>
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  // The content is taller than the box; what does not fit is clipped.
+  box: { height: 1040, padding: 20, backgroundColor: colors.white, overflow: 'hidden' },
+  judul: { fontSize: 15, fontWeight: '600', color: colors.black },
+  deskripsi: { fontSize: 12, textAlign: 'justify', color: colors.black },
+  panel: { width: 344, height: 1143, alignSelf: 'center' },
+  panelPicture: { position: 'absolute', top: 0, left: 0, right: 0, height: 1143, borderRadius: 12, overflow: 'hidden' },
+  visi: { position: 'absolute', top: 0, left: 0, width: 344, padding: 20, alignItems: 'center' },
+  misi: { position: 'absolute', top: 0, left: 0, width: 344, alignItems: 'center' },
+  heading: { color: colors.white, fontWeight: 'bold', fontSize: 24 },
+  visiText: { color: colors.white, fontSize: 14, textAlign: 'justify' },
+  placeholder: { color: colors.grey },
+});
