@@ -27,6 +27,8 @@ const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   reporters: ['default', '<rootDir>/jest/closing-line-reporter.js'],
+  // Component suites compile much of React Native on first render; under a loaded machine that is slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',
