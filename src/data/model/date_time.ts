@@ -268,7 +268,8 @@ export function parseDateTime(s: string): DateTime | null {
   for (let yearDigits = run < 6 ? run : 6; yearDigits >= 4; yearDigits--) {
     let year = 0;
     for (let k = 0; k < yearDigits; k++) year = year * 10 + (s.charCodeAt(i + k) - C_0);
-    const parsed = parseAfterYear(s, i + yearDigits, sign * year);
+    // `|| 0` keeps a signed zero year from reading as -0.
+    const parsed = parseAfterYear(s, i + yearDigits, sign * year || 0);
     if (parsed !== null) return parsed;
   }
   return null;
