@@ -1,5 +1,4 @@
 import type { RootStackParamList } from '#/navigation/routes';
-import { images } from '#/presentation/common/images';
 import { formatDate, type DateTime } from '#/data/model/date_time';
 
 type MenuRoute = Extract<
@@ -7,26 +6,28 @@ type MenuRoute = Extract<
   'Peraturan' | 'PeraturanKalwen' | 'Putusan' | 'Monografi' | 'Berita' | 'Artikel' | 'KamusHukum' | 'Maintenance'
 >;
 
+export type MenuIcon = 'peraturan' | 'putusan' | 'monografis' | 'berita' | 'artikel' | 'kamusHukum' | 'survei';
+
 export interface MenuTile {
   readonly label: string;
-  /** The SVG icon; the ministry tile has its fixed raster picture instead. */
-  readonly icon: number | null;
+  /** The SVG icon's name in `images`; the ministry tile has its fixed raster picture instead. */
+  readonly icon: MenuIcon | null;
   readonly route: MenuRoute;
 }
 
 /** The two rows of tiles, in order; "Survei" opens the maintenance page. */
 export const menuRows: readonly (readonly MenuTile[])[] = [
   [
-    { label: 'Peraturan', icon: images.peraturan, route: 'Peraturan' },
+    { label: 'Peraturan', icon: 'peraturan', route: 'Peraturan' },
     { label: 'Peraturan \n  KALWEN', icon: null, route: 'PeraturanKalwen' },
-    { label: 'Putusan', icon: images.putusan, route: 'Putusan' },
-    { label: 'Monografi', icon: images.monografis, route: 'Monografi' },
+    { label: 'Putusan', icon: 'putusan', route: 'Putusan' },
+    { label: 'Monografi', icon: 'monografis', route: 'Monografi' },
   ],
   [
-    { label: 'Berita', icon: images.berita, route: 'Berita' },
-    { label: 'Artikel', icon: images.artikel, route: 'Artikel' },
-    { label: 'Kamus \nHukum', icon: images.kamusHukum, route: 'KamusHukum' },
-    { label: 'Survei', icon: images.survei, route: 'Maintenance' },
+    { label: 'Berita', icon: 'berita', route: 'Berita' },
+    { label: 'Artikel', icon: 'artikel', route: 'Artikel' },
+    { label: 'Kamus \nHukum', icon: 'kamusHukum', route: 'KamusHukum' },
+    { label: 'Survei', icon: 'survei', route: 'Maintenance' },
   ],
 ];
 

@@ -47,7 +47,7 @@ function MainMenuPage() {
               tile.icon == null ? (
                 <ListMenuPeraturanKalwenWidget key={tile.route} label={tile.label} onTap={() => navigation.navigate(tile.route)} />
               ) : (
-                <ListMenuWidget key={tile.route} icon={tile.icon} label={tile.label} onTap={() => navigation.navigate(tile.route)} />
+                <ListMenuWidget key={tile.route} icon={images[tile.icon]} label={tile.label} onTap={() => navigation.navigate(tile.route)} />
               ),
             )}
           </View>
