@@ -274,7 +274,12 @@ export function buildDataset(): Map<string, Buffer> {
 
   // Regulations (paged by the list screen).
   const regulations = makeRegulations(46);
-  for (const r of regulations) if (r.fileName && r.pdf) data.file(`peraturan/${r.fileName}`, r.pdf);
+  for (const r of regulations) {
+    if (r.fileName && r.pdf) data.file(`peraturan/${r.fileName}`, r.pdf);
+    if (typeof r.item.file_lampiran === 'string') {
+      data.file(`lampiran/${r.item.file_lampiran}`, makePdf({ title: `Lampiran ${r.title}`, paragraphs: ['Lampiran peraturan: tabel, formulir, dan bagan.', 'Dokumen ini adalah contoh dari portal demo VORSA KALWEN.'] }));
+    }
+  }
   data.json('produk-hukum/produk/peraturan', regulations.map((r) => r.item));
 
   // Latest: the ten most recently enacted, with texts the list family would reject.
@@ -285,6 +290,10 @@ export function buildDataset(): Map<string, Buffer> {
       const item = plainRegulation(r.item);
       if (i === 1) item.status = 'Tidak Berlaku';
       if (i === 2) item.tahun_penetapan = undefined;
+      if (i === 7) {
+        item.urlDownload = `${ORIGIN}/storage/peraturan/`;
+        item.fileDownload = null;
+      }
       if (i === 3) item.detailStatusPeraturan = [{ per_no_objek: 'Peraturan Menteri KALWEN Nomor 2 Tahun 2010' }, { detail_nama_status: 'Mencabut', per_no_objek: 'Peraturan Menteri KALWEN Nomor 9 Tahun 2012' }];
       if (i === 4) item.detailStatusPeraturan = statusEntries(random(44), 6, false);
       if (i === 5) item.tempatTerbit = 'Kota.Jakarta';
