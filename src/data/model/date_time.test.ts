@@ -1,8 +1,24 @@
 import { DateTime, formatDate } from '#/data/model/date_time';
 
-type Fields = [year: number, month: number, day: number, hour: number, minute: number, second: number, micro: number];
+type Fields = [
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  micro: number,
+];
 
-const fields = (d: DateTime): Fields => [d.year, d.month, d.day, d.hour, d.minute, d.second, d.microsecond];
+const fields = (d: DateTime): Fields => [
+  d.year,
+  d.month,
+  d.day,
+  d.hour,
+  d.minute,
+  d.second,
+  d.microsecond,
+];
 
 describe('DateTime.tryParse', () => {
   it.each<[string, Fields, boolean]>([
