@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GetDisclaimerBloc } from '#/bloc/get_disclaimer/get_disclaimer_bloc';
+import { GetInfografisBloc } from '#/bloc/get_infografis/get_infografis_bloc';
+import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
+import { BeritaResponseModel } from '#/data/model/response/stage/berita_response_model';
+import { DisclaimerResponseModel } from '#/data/model/response/stage/disclaimer_response_model';
+import { InfografisResponseModel } from '#/data/model/response/stage/infografis_response_model';
+import { createFakePlatform } from '#/platform/fakes';
+import { PendingSource, pendingRegistration } from '#/presentation/common/test_holders';
+import { renderApp } from '#/test_utils/render_app';
+
+import { MainMenuScreen } from './main_menu_screen';
+
+const opened: { name: string; params: unknown }[] = [];
+function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+  opened.push({ name: route.name, params: route.params });
+  return <Text>{`opened:${route.name}`}</Text>;
+}
+
+async function renderMenu(connectivity: 'wifi' | 'none' = 'wifi') {
+  const infografis = new PendingSource<InfografisResponseModel>();
+  const berita = new PendingSource<BeritaResponseModel>();
+  const disclaimer = new PendingSource<DisclaimerResponseModel>();
+  const probes = Object.fromEntries(
+    ['Peraturan', 'PeraturanKalwen', 'Putusan', 'Monografi', 'Berita', 'Artikel', 'KamusHukum', 'Maintenance', 'BeritaDetail', 'Infografis'].map(
+      (n) => [n, RouteProbe],
+    ),
+  );
+  renderApp('Home', {
+    platform: createFakePlatform({ connectivity }),
+    registrations: [
+      pendingRegistration(GetInfografisBloc, (d) => new GetInfografisBloc(d), 'getInfografis', infografis),
+      pendingRegistration(GetBeritaBloc, (d) => new GetBeritaBloc(d), 'getBeritaHomepage', berita),
+      pendingRegistration(GetDisclaimerBloc, (d) => new GetDisclaimerBloc(d), 'getDisclaimer', disclaimer),
+    ],
+    screens: { Home: MainMenuScreen, ...probes },
+  });
+  // The gate's first connectivity result.
+  await act(async () => {});
+  return { infografis, berita, disclaimer };
+}
+
+const news = (n: number) =>
+  BeritaResponseModel.fromJson({
+    items: Array.from({ length: n }, (_, i) => ({ id: i + 1, judul: `Berita ke-${i + 1}`, tanggal: '2024-11-28', image_path_full: null })),
+  });
+const infographics = (n: number) =>
+  InfografisResponseModel.fromJson({
+    items: Array.from({ length: n }, (_, i) => ({ id: i + 1, judul: `Infografis ${i + 1}`, details: [{ image_path: `http://p/${i}.png` }] })),
+  });
+
+beforeEach(() => {
+  opened.length = 0;
+});
+
+describe('main menu page', () => {
+  it('each section asks its holder exactly once and shows its loading state', async () => {
+    const { infografis, berita, disclaimer } = await renderMenu();
+    expect([infografis.calls, berita.calls, disclaimer.calls]).toEqual([1, 1, 1]);
+    expect(screen.getByTestId('infografis-skeleton')).toBeTruthy();
+    expect(screen.getAllByText('test')).toHaveLength(3);
+    expect(screen.getAllByTestId('holder-loading')).toHaveLength(2); // news and disclaimer
+  });
+
+  it('is shown, not the offline page, when the device starts without a connection', async () => {
+    await renderMenu('none');
+    expect(screen.getByText('Berita dan Info')).toBeTruthy();
+    expect(screen.queryByText(/Pengguna Mengalami Gangguan/)).toBeNull();
+  });
+
+  it.each([
+    ['Peraturan', 'Peraturan'],
+    ['Peraturan KALWEN', 'PeraturanKalwen'],
+    ['Putusan', 'Putusan'],
+    ['Monografi', 'Monografi'],
+    ['Berita', 'Berita'],
+    ['Artikel', 'Artikel'],
+    ['Kamus Hukum', 'KamusHukum'],
+    ['Survei', 'Maintenance'],
+  ])('the "%s" tile opens %s, given nothing', async (label, route) => {
+    await renderMenu();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(await screen.findByText(`opened:${route}`)).toBeTruthy();
+    expect(opened.at(-1)).toEqual({ name: route, params: undefined });
+  });
+});
+
+describe('infographics strip', () => {
+  it.each([1, 10])('shows one card per infographic (%p)', async (n) => {
+    const { infografis } = await renderMenu();
+    await act(async () => infografis.succeed(infographics(n)));
+    expect(screen.getAllByTestId('infografis-card')).toHaveLength(n);
+    expect(screen.getByText(`Infografis ${n}`)).toBeTruthy();
+  });
+
+  it('a tap opens the carousel with the tapped infographic', async () => {
+    const { infografis } = await renderMenu();
+    const record = infographics(3);
+    await act(async () => infografis.succeed(record));
+    fireEvent.press(screen.getAllByTestId('infografis-card')[2]!);
+    expect(await screen.findByText('opened:Infografis')).toBeTruthy();
+    expect((opened.at(-1)?.params as { item: unknown }).item).toBe(record.items[2]);
+  });
+
+  it('an infographic without pictures shows the error glyph in its picture area', async () => {
+    const { infografis } = await renderMenu();
+    await act(async () => infografis.succeed(InfografisResponseModel.fromJson({ items: [{ id: 1, judul: 'Tanpa gambar' }] })));
+    expect(within(screen.getByTestId('infografis-card')).getByTestId('picture-error')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', (s: PendingSource<InfografisResponseModel>) => s.succeed(infographics(0)), 'Data Kosong'],
+    ['a failed fetch', (s: PendingSource<InfografisResponseModel>) => s.fail(), 'Data Error'],
+  ])('%s shows %p in the strip only', async (_name, answer, text) => {
+    const { infografis } = await renderMenu();
+    await act(async () => answer(infografis));
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(screen.getAllByTestId('holder-loading')).toHaveLength(2);
+  });
+});
+
+describe('news section', () => {
+  it('shows only the first of several news items, with its date', async () => {
+    const { berita } = await renderMenu();
+    await act(async () => berita.succeed(news(3)));
+    expect(screen.getByText('Berita ke-1')).toBeTruthy();
+    expect(screen.queryByText('Berita ke-2')).toBeNull();
+    expect(screen.getAllByTestId('berita-card')).toHaveLength(1);
+    expect(screen.getByText('28-11-2024')).toBeTruthy();
+  });
+
+  it('a tap opens the news detail with the item shown', async () => {
+    const { berita } = await renderMenu();
+    const record = news(2);
+    await act(async () => berita.succeed(record));
+    fireEvent.press(screen.getByTestId('berita-card'));
+    expect(await screen.findByText('opened:BeritaDetail')).toBeTruthy();
+    expect((opened.at(-1)?.params as { item: unknown }).item).toBe(record.items[0]);
+  });
+
+  it('a news item without a date still shows its card', async () => {
+    const { berita } = await renderMenu();
+    await act(async () => berita.succeed(BeritaResponseModel.fromJson({ items: [{ id: 1, judul: 'Tanpa tanggal' }] })));
+    expect(screen.getByText('Tanpa tanggal')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', (s: PendingSource<BeritaResponseModel>) => s.succeed(news(0)), 'Data Kosong'],
+    ['a failed fetch', (s: PendingSource<BeritaResponseModel>) => s.fail(), 'Data Error'],
+  ])('%s shows %p', async (_name, answer, text) => {
+    const { berita } = await renderMenu();
+    await act(async () => answer(berita));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('berita-card')).toBeNull();
+  });
+});
+
+describe('disclaimer section', () => {
+  it('shows each entry with its heading and text', async () => {
+    const { disclaimer } = await renderMenu();
+    await act(async () =>
+      disclaimer.succeed(DisclaimerResponseModel.fromJson({ items: [{ id: 1, judul: 'Disclaimer', deskripsi: 'Isi tidak mengikat.' }] })),
+    );
+    expect(screen.getByText('Disclaimer')).toBeTruthy();
+    expect(screen.getByText('Isi tidak mengikat.')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', (s: PendingSource<DisclaimerResponseModel>) => s.succeed(DisclaimerResponseModel.fromJson({ items: [] })), 'Data Kosong'],
+    ['a failed fetch', (s: PendingSource<DisclaimerResponseModel>) => s.fail(), 'Data Error'],
+  ])('%s shows %p', async (_name, answer, text) => {
+    const { disclaimer } = await renderMenu();
+    await act(async () => answer(disclaimer));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
