@@ -67,13 +67,14 @@ describe('web notification body', () => {
 });
 
 describe('web notifications', () => {
-  test('asks for permission once when undecided, replaces by id and hands the payload to the tap handler', async () => {
+  test('asks for permission once, at the first notification, replaces by id and hands the payload to the tap handler', async () => {
     const { api, shown, requests } = browserApi('default');
     const taps: (string | null)[] = [];
     const n = webNotifications(api);
-    expect(await n.initialize({ androidSmallIcon: 'ic', onTap: (p) => taps.push(p) })).toBe(true);
-    expect(requests()).toBe(1);
+    await n.initialize({ androidSmallIcon: 'ic', onTap: (p) => taps.push(p) });
+    expect(requests()).toBe(0);
     await n.show({ ...base, progress: { max: 100, current: 50, indeterminate: false } });
+    expect(requests()).toBe(1);
     await n.show({
       ...base,
       body: 'Unduhan Selesai',
@@ -99,26 +100,25 @@ describe('web notifications', () => {
     ['denied', browserApi('denied').api],
     ['refused at the prompt', browserApi('default', 'denied').api],
     ['no Notification API', undefined],
-  ])('%s: initialise reports false and show quietly does nothing', async (_name, api) => {
+  ])('%s: show quietly does nothing', async (_name, api) => {
     const n = webNotifications(api);
     expect(await n.initialize({ androidSmallIcon: 'ic', onTap: () => {} })).toBe(false);
+    await expect(n.show(base)).resolves.toBeUndefined();
     await expect(n.show(base)).resolves.toBeUndefined();
   });
 });
 
 describe('a permission prompt the browser keeps open', () => {
-  test('does not hold start-up past a short wait', async () => {
-    jest.useFakeTimers();
-    try {
-      const api = Object.assign(function () {}, {
-        permission: 'default',
-        requestPermission: () => new Promise<never>(() => {}),
-      }) as unknown as WebNotificationApi;
-      const result = webNotifications(api).initialize({ androidSmallIcon: 'ic', onTap: () => {} });
-      await jest.advanceTimersByTimeAsync(1500);
-      await expect(result).resolves.toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+  test('never holds start-up: initialise asks nothing', async () => {
+    let asked = 0;
+    const api = Object.assign(function () {}, {
+      permission: 'default',
+      requestPermission: () => {
+        asked++;
+        return new Promise<never>(() => {});
+      },
+    }) as unknown as WebNotificationApi;
+    await expect(webNotifications(api).initialize({ androidSmallIcon: 'ic', onTap: () => {} })).resolves.toBe(false);
+    expect(asked).toBe(0);
   });
 });

@@ -22,14 +22,13 @@ export function webBody(n: LocalNotification): string {
   return `${n.body} ${percent}%`;
 }
 
-const PROMPT_WAIT_MS = 1500;
-
 export function webNotifications(
   api: WebNotificationApi | undefined,
   icon?: string,
 ): LocalNotifications {
   let onTap: NotificationInitOptions['onTap'] | null = null;
   let warned = false;
+  let asking: Promise<unknown> | null = null;
   const unavailable = (why: string) => {
     if (!warned) devLog(`Notifications are not shown: ${why}`);
     warned = true;
@@ -41,17 +40,17 @@ export function webNotifications(
         unavailable('this browser has no Notification API');
         return false;
       }
-      if (api.permission === 'default') {
-        const asked = Promise.resolve()
-          .then(() => api.requestPermission())
-          .catch((error: unknown) => devLog('Notification permission request failed', error));
-        // Start-up waits for this; a prompt the browser keeps pending must not hold the app back.
-        await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, PROMPT_WAIT_MS))]);
-      }
+      // Browsers frown on a prompt at page load, and start-up waits for this: ask at the first download instead.
       return api.permission === 'granted';
     },
     async show(n) {
       if (!api) return unavailable('this browser has no Notification API');
+      if (api.permission === 'default') {
+        asking ??= Promise.resolve()
+          .then(() => api.requestPermission())
+          .catch((error: unknown) => devLog('Notification permission request failed', error));
+        await asking;
+      }
       if (api.permission !== 'granted') return unavailable('permission not granted');
       try {
         // The same tag replaces the notification shown under this id instead of stacking a new one.
