@@ -264,8 +264,10 @@ function compare(
   console.log(
     `  JSON.parse + zod 4      ${zodMs.toFixed(2)} ms   ours ${(zodMs / oursMs).toFixed(2)}x faster (goal >= 2x)`,
   );
+  const oursDecode = oursMs - parse;
+  const zodDecode = zodMs - parse;
   console.log(
-    `  decoding alone          ours ${(oursMs - parse).toFixed(2)} ms, zod ${(zodMs - parse).toFixed(2)} ms`,
+    `  decoding alone          ours ${oursDecode.toFixed(2)} ms, zod ${zodDecode.toFixed(2)} ms, ours ${(zodDecode / oursDecode).toFixed(2)}x faster`,
   );
 }
 
