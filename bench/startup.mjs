@@ -43,16 +43,18 @@ function bundleGzip(dist) {
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length, 0);
 }
 
-async function firstPaint(browser, url) {
+/** First contentful paint, and when the app's own first page is mounted by its script. */
+async function firstPaint(browser, url, mountedSelector) {
   const context = await browser.newContext({ viewport: phone });
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByText('Version 16.0').waitFor();
+  await page.locator(mountedSelector).first().waitFor();
+  const mounted = await page.evaluate(() => performance.now());
   const fcp = await page.evaluate(
     () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN,
   );
   await context.close();
-  return fcp;
+  return { fcp, mounted };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -66,11 +68,13 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const app = [];
 const blank = [];
 try {
-  await firstPaint(browser, appServer.url); // warm the disk cache for both
-  await firstPaint(browser, blankServer.url);
+  const appMounted = '[data-testid="splash-screen"]';
+  const blankMounted = 'text=Version 16.0';
+  await firstPaint(browser, appServer.url, appMounted); // warm the disk cache for both
+  await firstPaint(browser, blankServer.url, blankMounted);
   for (let i = 0; i < runs; i++) {
-    app.push(await firstPaint(browser, appServer.url));
-    blank.push(await firstPaint(browser, blankServer.url));
+    app.push(await firstPaint(browser, appServer.url, appMounted));
+    blank.push(await firstPaint(browser, blankServer.url, blankMounted));
   }
 } finally {
   await browser.close();
@@ -82,6 +86,10 @@ const appSize = bundleGzip(appDist);
 const blankSize = bundleGzip(blankDist);
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`bundle (gzip -9): app ${kb(appSize)}, blank ${kb(blankSize)}, goal < 1024 KiB: ${appSize < 1024 * 1024 ? 'met' : 'MISSED'}`);
-console.log(
-  `first contentful paint, median of ${runs}: app ${median(app).toFixed(0)} ms, blank ${median(blank).toFixed(0)} ms, ratio ${(median(app) / median(blank)).toFixed(2)}x (goal <= 1.5x)`,
-);
+const report = (label, key) => {
+  const a = median(app.map((r) => r[key]));
+  const b = median(blank.map((r) => r[key]));
+  console.log(`${label}, median of ${runs}: app ${a.toFixed(0)} ms, blank ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}x`);
+};
+report('first contentful paint (the splash), goal <= 1.5x', 'fcp');
+report('first page mounted by the script', 'mounted');
