@@ -226,7 +226,6 @@ export function formatDate(value: DateTime | null | undefined): string {
 // --- parsing -------------------------------------------------------------
 
 const C_0 = 48;
-const C_9 = 57;
 const C_PLUS = 43;
 const C_MINUS = 45;
 const C_COLON = 58;

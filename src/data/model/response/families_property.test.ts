@@ -1,5 +1,5 @@
 // Every family against an independent table of its keys: encode/decode round trips and wrong types.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DecodingError } from '#/data/model/decoding';
 import * as artikel from '#/data/model/response/prod/artikel_response_model_prod';
