@@ -24,18 +24,34 @@ import { buildDataset } from './tools/make_dataset';
 import { pdfProblems, readPng } from './tools/file_checks';
 
 type Item = Record<string, unknown>;
-const apiFile = (path: string) => readFileSync(join(DEFAULT_DATA_DIR, 'api', `${path}.json`), 'utf8');
+const apiFile = (path: string) =>
+  readFileSync(join(DEFAULT_DATA_DIR, 'api', `${path}.json`), 'utf8');
 const itemsOf = (path: string) => (JSON.parse(apiFile(path)) as { items: Item[] }).items;
 const parse = (text: string) => JSON.parse(text) as unknown;
 
 /** Every endpoint file and the record the app reads it with; returns the decoded item count. */
-const decoders: ReadonlyArray<readonly [string, (text: string) => number]> = [
+const decoders: readonly (readonly [string, (text: string) => number])[] = [
   ['produk-hukum/produk/peraturan', (t) => peraturansResponseModelFromJson(t).items.length],
-  ['produk-hukum/produk-sektoral/peraturanKalwen', (t) => peraturanKalwenResponseModelProdFromJson(t).items.length],
-  ['homepage/terbaru/peraturan-terbaru', (t) => PeraturanTerbarusResponseModel.fromJson(parse(t)).items.length],
-  ['homepage/populer/peraturan-populer', (t) => PeraturanPopulersResponseModel.fromJson(parse(t)).items.length],
-  ['produk-hukum/produk-artikel/artikel', (t) => ArtikelResponseModelProd.fromJson(parse(t)).items.length],
-  ['produk-hukum/produk-monografi/monografi', (t) => MonografiUpdateResponseModelProd.fromJson(parse(t)).items.length],
+  [
+    'produk-hukum/produk-sektoral/peraturanKalwen',
+    (t) => peraturanKalwenResponseModelProdFromJson(t).items.length,
+  ],
+  [
+    'homepage/terbaru/peraturan-terbaru',
+    (t) => PeraturanTerbarusResponseModel.fromJson(parse(t)).items.length,
+  ],
+  [
+    'homepage/populer/peraturan-populer',
+    (t) => PeraturanPopulersResponseModel.fromJson(parse(t)).items.length,
+  ],
+  [
+    'produk-hukum/produk-artikel/artikel',
+    (t) => ArtikelResponseModelProd.fromJson(parse(t)).items.length,
+  ],
+  [
+    'produk-hukum/produk-monografi/monografi',
+    (t) => MonografiUpdateResponseModelProd.fromJson(parse(t)).items.length,
+  ],
   ['produk-hukum/putusan', (t) => PutusanResponseModelProd.fromJson(parse(t)).items.length],
   ['publikasi/news/berita', (t) => BeritaResponseModel.fromJson(parse(t)).items.length],
   ['publikasi/grafis/infografis', (t) => InfografisResponseModel.fromJson(parse(t)).items.length],
@@ -59,7 +75,9 @@ describe('every bundled endpoint file decodes with the app records', () => {
   });
 
   test('and no endpoint file is left without a record', () => {
-    const files = listFiles(join(DEFAULT_DATA_DIR, 'api')).map((f) => relative(join(DEFAULT_DATA_DIR, 'api'), f).replace(/\.json$/, ''));
+    const files = listFiles(join(DEFAULT_DATA_DIR, 'api')).map((f) =>
+      relative(join(DEFAULT_DATA_DIR, 'api'), f).replace(/\.json$/, ''),
+    );
     expect(files.sort()).toEqual(decoders.map(([path]) => path).sort());
   });
 });
@@ -69,14 +87,16 @@ test('the committed data is exactly what the generator makes', () => {
   const committed = listFiles(DEFAULT_DATA_DIR).map((f) => relative(DEFAULT_DATA_DIR, f));
   expect(committed.sort()).toEqual([...built.keys()].sort());
   for (const [path, bytes] of built) {
-    if (!readFileSync(join(DEFAULT_DATA_DIR, path)).equals(bytes)) throw new Error(`${path} differs: run portal/tools/make_dataset.ts`);
+    if (!readFileSync(join(DEFAULT_DATA_DIR, path)).equals(bytes))
+      throw new Error(`${path} differs: run portal/tools/make_dataset.ts`);
   }
 });
 
 describe('what the dataset lets the screens show', () => {
   const regulations = itemsOf('produk-hukum/produk/peraturan');
   const kalwen = itemsOf('produk-hukum/produk-sektoral/peraturanKalwen');
-  const statusCount = (item: Item) => ((item.detailStatusPeraturan as unknown[] | undefined) ?? []).length;
+  const statusCount = (item: Item) =>
+    ((item.detailStatusPeraturan as unknown[] | undefined) ?? []).length;
 
   test('enough items to page through', () => {
     expect(regulations.length).toBeGreaterThanOrEqual(40);
@@ -88,16 +108,31 @@ describe('what the dataset lets the screens show', () => {
   test('status entries of every height band, on both regulation lists', () => {
     const band = (n: number) => (n <= 1 ? '0-1' : n <= 3 ? '2-3' : n <= 5 ? '4-5' : '6+');
     for (const list of [regulations, kalwen]) {
-      expect(new Set(list.map((i) => band(statusCount(i))))).toEqual(new Set(['0-1', '2-3', '4-5', '6+']));
+      expect(new Set(list.map((i) => band(statusCount(i))))).toEqual(
+        new Set(['0-1', '2-3', '4-5', '6+']),
+      );
     }
     expect(regulations.some((i) => i.detailStatusPeraturan === undefined)).toBe(true);
-    expect(regulations.some((i) => statusCount(i) >= 2 && (i.detailStatusPeraturan as Item[])[0]?.per_no_objek === undefined)).toBe(true);
-    expect(kalwen.some((i) => statusCount(i) >= 2 && (i.detailStatusPeraturan as Item[])[0]?.detail_nama_status === undefined)).toBe(true);
+    expect(
+      regulations.some(
+        (i) =>
+          statusCount(i) >= 2 && (i.detailStatusPeraturan as Item[])[0]?.per_no_objek === undefined,
+      ),
+    ).toBe(true);
+    expect(
+      kalwen.some(
+        (i) =>
+          statusCount(i) >= 2 &&
+          (i.detailStatusPeraturan as Item[])[0]?.detail_nama_status === undefined,
+      ),
+    ).toBe(true);
   });
 
   test('"Tidak Berlaku" in the ministry family, both issuing bodies', () => {
     expect(new Set(kalwen.map((i) => i.status))).toEqual(new Set(['Berlaku', 'Tidak Berlaku']));
-    expect(new Set(kalwen.map((i) => i.teuBadan))).toEqual(new Set(['Kementerian KALWEN', 'Kementerian Perdagangan']));
+    expect(new Set(kalwen.map((i) => i.teuBadan))).toEqual(
+      new Set(['Kementerian KALWEN', 'Kementerian Perdagangan']),
+    );
   });
 
   test.each([
@@ -110,28 +145,43 @@ describe('what the dataset lets the screens show', () => {
   ])('%s has items with a document and items with the bare folder', (path, key, folder) => {
     const urls = itemsOf(path).map((i) => i[key]);
     expect(urls).toContain(`${STORAGE_PLACEHOLDER}${folder}`);
-    expect(urls.some((u) => typeof u === 'string' && u.startsWith(`${STORAGE_PLACEHOLDER}${folder}`) && u.endsWith('.pdf'))).toBe(true);
+    expect(
+      urls.some(
+        (u) =>
+          typeof u === 'string' &&
+          u.startsWith(`${STORAGE_PLACEHOLDER}${folder}`) &&
+          u.endsWith('.pdf'),
+      ),
+    ).toBe(true);
   });
 
   test('titles on both sides of the length thresholds', () => {
-    const lengths = (path: string) => new Set(itemsOf(path).map((i) => (typeof i.judul === 'string' ? i.judul.length : -1)));
+    const lengths = (path: string) =>
+      new Set(itemsOf(path).map((i) => (typeof i.judul === 'string' ? i.judul.length : -1)));
     expect([...lengths('produk-hukum/putusan')]).toEqual(expect.arrayContaining([30, 31, 99, 100]));
-    expect([...lengths('produk-hukum/produk-artikel/artikel')]).toEqual(expect.arrayContaining([99, 100]));
-    expect([...lengths('produk-hukum/produk-monografi/monografi')]).toEqual(expect.arrayContaining([79, 80, 129, 130, 199, 200]));
+    expect([...lengths('produk-hukum/produk-artikel/artikel')]).toEqual(
+      expect.arrayContaining([99, 100]),
+    );
+    expect([...lengths('produk-hukum/produk-monografi/monografi')]).toEqual(
+      expect.arrayContaining([79, 80, 129, 130, 199, 200]),
+    );
   });
 
   test('news bodies with real and with escaped markup; infographics with several pictures', () => {
     const bodies = itemsOf('publikasi/news/berita').map((i) => String(i.narasi));
     expect(bodies.some((b) => b.includes('<p>'))).toBe(true);
     expect(bodies.some((b) => b.includes('&lt;p&gt;'))).toBe(true);
-    const counts = itemsOf('publikasi/grafis/infografis').map((i) => (i.details as unknown[]).length);
+    const counts = itemsOf('publikasi/grafis/infografis').map(
+      (i) => (i.details as unknown[]).length,
+    );
     expect(counts).toContain(1);
     expect(Math.max(...counts)).toBeGreaterThanOrEqual(3);
   });
 
   test('every storage URL names a served file, a bare folder, or the one cover left missing on purpose', () => {
-    const urls = listFiles(join(DEFAULT_DATA_DIR, 'api'))
-      .flatMap((f) => readFileSync(f, 'utf8').match(/http:\/\/portal\.invalid\/storage\/[^"]*/g) ?? []);
+    const urls = listFiles(join(DEFAULT_DATA_DIR, 'api')).flatMap(
+      (f) => readFileSync(f, 'utf8').match(/http:\/\/portal\.invalid\/storage\/[^"]*/g) ?? [],
+    );
     const missing = urls.filter((url) => {
       if (url.endsWith('/')) return false;
       const path = decodeURIComponent(url.slice(`${STORAGE_PLACEHOLDER}/`.length));
@@ -146,7 +196,8 @@ describe('what the dataset lets the screens show', () => {
 
   test('documents are well-formed PDFs and pictures well-formed PNGs', () => {
     const files = listFiles(join(DEFAULT_DATA_DIR, 'storage'));
-    for (const file of files.filter((f) => f.endsWith('.pdf'))) expect([file, pdfProblems(readFileSync(file))]).toEqual([file, []]);
+    for (const file of files.filter((f) => f.endsWith('.pdf')))
+      expect([file, pdfProblems(readFileSync(file))]).toEqual([file, []]);
     for (const file of files.filter((f) => f.endsWith('.png'))) {
       const { width, height, rows } = readPng(readFileSync(file));
       expect(rows.length).toBe(height * (width * 3 + 1));
@@ -164,13 +215,23 @@ describe('the bundled data through the portal', () => {
   test('the dictionary pages end with a short page, then an empty one', async () => {
     const total = itemsOf('publikasi/kamus-hukum').length;
     const lastPage = Math.ceil(total / 10);
-    const count = async (page: number) => ((await (await fetch(`${portal.apiUrl}/publikasi/kamus-hukum?page=${page}`)).json()) as { items: unknown[] }).items.length;
+    const count = async (page: number) =>
+      (
+        (await (await fetch(`${portal.apiUrl}/publikasi/kamus-hukum?page=${page}`)).json()) as {
+          items: unknown[];
+        }
+      ).items.length;
     expect(await count(lastPage)).toBe(total - (lastPage - 1) * 10);
     expect(await count(lastPage + 1)).toBe(0);
   });
 
   test('document URLs start with the storage base URL the app compares with', async () => {
-    const body = (await (await fetch(`${portal.apiUrl}/produk-hukum/putusan?keyword=`)).json()) as { items: Item[] };
-    for (const item of body.items) expect(String(item.urlDetailFilePutusan).startsWith(`${portal.storageUrl}/storage/putusan/`)).toBe(true);
+    const body = (await (await fetch(`${portal.apiUrl}/produk-hukum/putusan?keyword=`)).json()) as {
+      items: Item[];
+    };
+    for (const item of body.items)
+      expect(
+        String(item.urlDetailFilePutusan).startsWith(`${portal.storageUrl}/storage/putusan/`),
+      ).toBe(true);
   });
 });

@@ -7,11 +7,17 @@ import { type CheckLine, checkPortal, ENDPOINT_CHECKS, formatLines } from './che
 import { DEFAULT_DATA_DIR, type RunningPortal, startPortal } from './server';
 
 /** Runs the command without blocking this process, which serves the portal it talks to. */
-function runCheckCommand(args: string[]): Promise<{ status: number | null; stdout: string; stderr: string }> {
+function runCheckCommand(
+  args: string[],
+): Promise<{ status: number | null; stdout: string; stderr: string }> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--require', 'tsx/cjs', join(__dirname, 'check_portal.ts'), ...args], {
-      cwd: join(__dirname, '..'),
-    });
+    const child = spawn(
+      process.execPath,
+      ['--require', 'tsx/cjs', join(__dirname, 'check_portal.ts'), ...args],
+      {
+        cwd: join(__dirname, '..'),
+      },
+    );
     let stdout = '';
     let stderr = '';
     child.stdout.on('data', (c: Buffer) => (stdout += c.toString()));
@@ -31,7 +37,9 @@ describe('against the bundled demo portal', () => {
 
   test('every endpoint is ok, with its item count', async () => {
     const lines = await checkPortal(portal.apiUrl, portal.storageUrl);
-    expect(lines.map((l) => [l.name, l.ok, l.warnings])).toEqual(ENDPOINT_CHECKS.map((c) => [c.name, true, []]));
+    expect(lines.map((l) => [l.name, l.ok, l.warnings])).toEqual(
+      ENDPOINT_CHECKS.map((c) => [c.name, true, []]),
+    );
     const lineOf = byName(lines);
     expect(lineOf.getPutusan?.detail).toBe('24 items');
     expect(lineOf.getPeraturanData?.detail).toBe('10 items');
@@ -46,14 +54,18 @@ describe('against the bundled demo portal', () => {
       requests: { method: string; path: string; query: string }[];
     };
     expect(requests.map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`)).toEqual(
-      ENDPOINT_CHECKS.map((c) => `GET /api${c.request.endsWith('?') ? c.request.slice(0, -1) : c.request}`),
+      ENDPOINT_CHECKS.map(
+        (c) => `GET /api${c.request.endsWith('?') ? c.request.slice(0, -1) : c.request}`,
+      ),
     );
   });
 
   test('a storage base URL the records do not use is a warning, not a failure', async () => {
     const lines = byName(await checkPortal(portal.apiUrl, 'https://files.example.test'));
     expect(lines.getPutusan?.ok).toBe(true);
-    expect(lines.getPutusan?.warnings[0]).toMatch(/24 of 24 urlDetailFilePutusan values are not under https:\/\/files\.example\.test\/storage\//);
+    expect(lines.getPutusan?.warnings[0]).toMatch(
+      /24 of 24 urlDetailFilePutusan values are not under https:\/\/files\.example\.test\/storage\//,
+    );
     expect(lines.getFaq?.warnings).toEqual([]);
   });
 });
@@ -68,7 +80,8 @@ describe('against a portal that would break the app', () => {
     edit(doc.items);
     writeFileSync(file, JSON.stringify(doc));
   };
-  const fixed = (path: string, answer: object) => writeFileSync(join(root, 'api', `${path}.json`), JSON.stringify(answer));
+  const fixed = (path: string, answer: object) =>
+    writeFileSync(join(root, 'api', `${path}.json`), JSON.stringify(answer));
 
   beforeAll(async () => {
     root = join(mkdtempSync(join(tmpdir(), 'check-portal-')), 'data');
@@ -80,8 +93,15 @@ describe('against a portal that would break the app', () => {
       (items[7] as Record<string, unknown>).status = 'Dicabut';
     });
     fixed('profil/qna/faq', { $status: 500, $contentType: 'text/html', $body: '<h1>Error</h1>' });
-    fixed('homepage/disclaimer', { $status: 200, $contentType: 'text/html; charset=utf-8', $body: '<html>maintenance</html>' });
-    fixed('publikasi/grafis/infografis', { $status: 200, $bodyBase64: Buffer.from([0x7b, 0xff, 0x7d]).toString('base64') });
+    fixed('homepage/disclaimer', {
+      $status: 200,
+      $contentType: 'text/html; charset=utf-8',
+      $body: '<html>maintenance</html>',
+    });
+    fixed('publikasi/grafis/infografis', {
+      $status: 200,
+      $bodyBase64: Buffer.from([0x7b, 0xff, 0x7d]).toString('base64'),
+    });
     fixed('publikasi/kamus-hukum', { $status: 200, $body: { data: [] } });
     portal = await startPortal({ port: 0, dataDir: root });
   });
@@ -102,7 +122,9 @@ describe('against a portal that would break the app', () => {
       _loadItems: expect.stringMatching(/^items: expected an array/),
       _loadItemsSearch: expect.stringMatching(/^items: expected an array/),
     });
-    expect(formatLines(lines)).toMatch(/^FAIL {2}getPutusan +GET \/produk-hukum\/putusan\?keyword= +items\[3\]\.status_putusan/m);
+    expect(formatLines(lines)).toMatch(
+      /^FAIL {2}getPutusan +GET \/produk-hukum\/putusan\?keyword= +items\[3\]\.status_putusan/m,
+    );
   });
 
   test('the command exits non-zero and prints the failing line', async () => {

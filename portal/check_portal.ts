@@ -52,22 +52,92 @@ const fromPage = async (page: Promise<PortalPage<Records>>): Promise<Outcome> =>
 };
 
 export const ENDPOINT_CHECKS: readonly EndpointCheck[] = [
-  { name: 'getPeraturanTerbarus', request: '/homepage/terbaru/peraturan-terbaru', documents: { key: 'urlDownload', folder: '/storage/peraturan/' }, call: () => fromResult(new PeraturanTerbaruDatasource().getPeraturanTerbarus()) },
-  { name: 'getPeraturanPopuler', request: '/homepage/populer/peraturan-populer', documents: { key: 'urlDownload', folder: '/storage/peraturanPopuler/' }, call: () => fromResult(new PeraturanPopulerDatasource().getPeraturanPopuler()) },
-  { name: 'getArtikel', request: '/produk-hukum/produk-artikel/artikel?keyword=', documents: { key: 'urlDetailFileArtikel', folder: '/storage/artikel/' }, call: () => fromResult(new ArtikelDataSource().getArtikel('')) },
-  { name: 'getMonografiUpdate', request: '/produk-hukum/produk-monografi/monografi?keyword=', call: () => fromResult(new MonografiDatasourceProd().getMonografiUpdate('')) },
-  { name: 'getPutusan', request: '/produk-hukum/putusan?keyword=', documents: { key: 'urlDetailFilePutusan', folder: '/storage/putusan/' }, call: () => fromResult(new PutusanDatasource().getPutusan('')) },
-  { name: 'getBerita', request: '/publikasi/news/berita?keyword=', call: () => fromResult(new BeritaDatasource().getBerita('')) },
-  { name: 'getBeritaHomepage', request: '/publikasi/news/berita', call: () => fromResult(new BeritaDatasource().getBeritaHomepage()) },
-  { name: 'getInfografis', request: '/publikasi/grafis/infografis', call: () => fromResult(new InfografisDatasource().getInfografis()) },
-  { name: 'getFaq', request: '/profil/qna/faq', call: () => fromResult(new FaqDatasource().getFaq()) },
-  { name: 'getDisclaimer', request: '/homepage/disclaimer', call: () => fromResult(new DisclaimerDatasource().getDisclaimer()) },
-  { name: 'getStruktur', request: '/profil/strukturVORSA/struktur', call: () => fromResult(new StrukturVorsaDatasource().getStruktur()) },
-  { name: 'getTentangVorsa', request: '/profil/tentang-vorsa', call: () => fromResult(new TentangVorsaDatasource().getTentangVorsa()) },
-  { name: 'getPeraturanData', request: '/produk-hukum/produk/peraturan?page=1&keyword=', documents: { key: 'urlDownload', folder: '/storage/peraturan/' }, call: () => fromPage(fetchPeraturanPage(1, '')) },
-  { name: 'getPeraturanKalwenData', request: '/produk-hukum/produk-sektoral/peraturanKalwen?page=1&keyword=', documents: { key: 'urlDownload', folder: '/storage/peraturan/' }, call: () => fromPage(fetchPeraturanKalwenPage(1, '')) },
-  { name: '_loadItems', request: '/publikasi/kamus-hukum?page=1', call: async () => ({ items: await fetchKamusHukumPage(1) }) },
-  { name: '_loadItemsSearch', request: '/publikasi/kamus-hukum?page=1&keyword=', call: async () => ({ items: await fetchKamusHukumSearchPage(1, '') }) },
+  {
+    name: 'getPeraturanTerbarus',
+    request: '/homepage/terbaru/peraturan-terbaru',
+    documents: { key: 'urlDownload', folder: '/storage/peraturan/' },
+    call: () => fromResult(new PeraturanTerbaruDatasource().getPeraturanTerbarus()),
+  },
+  {
+    name: 'getPeraturanPopuler',
+    request: '/homepage/populer/peraturan-populer',
+    documents: { key: 'urlDownload', folder: '/storage/peraturanPopuler/' },
+    call: () => fromResult(new PeraturanPopulerDatasource().getPeraturanPopuler()),
+  },
+  {
+    name: 'getArtikel',
+    request: '/produk-hukum/produk-artikel/artikel?keyword=',
+    documents: { key: 'urlDetailFileArtikel', folder: '/storage/artikel/' },
+    call: () => fromResult(new ArtikelDataSource().getArtikel('')),
+  },
+  {
+    name: 'getMonografiUpdate',
+    request: '/produk-hukum/produk-monografi/monografi?keyword=',
+    call: () => fromResult(new MonografiDatasourceProd().getMonografiUpdate('')),
+  },
+  {
+    name: 'getPutusan',
+    request: '/produk-hukum/putusan?keyword=',
+    documents: { key: 'urlDetailFilePutusan', folder: '/storage/putusan/' },
+    call: () => fromResult(new PutusanDatasource().getPutusan('')),
+  },
+  {
+    name: 'getBerita',
+    request: '/publikasi/news/berita?keyword=',
+    call: () => fromResult(new BeritaDatasource().getBerita('')),
+  },
+  {
+    name: 'getBeritaHomepage',
+    request: '/publikasi/news/berita',
+    call: () => fromResult(new BeritaDatasource().getBeritaHomepage()),
+  },
+  {
+    name: 'getInfografis',
+    request: '/publikasi/grafis/infografis',
+    call: () => fromResult(new InfografisDatasource().getInfografis()),
+  },
+  {
+    name: 'getFaq',
+    request: '/profil/qna/faq',
+    call: () => fromResult(new FaqDatasource().getFaq()),
+  },
+  {
+    name: 'getDisclaimer',
+    request: '/homepage/disclaimer',
+    call: () => fromResult(new DisclaimerDatasource().getDisclaimer()),
+  },
+  {
+    name: 'getStruktur',
+    request: '/profil/strukturVORSA/struktur',
+    call: () => fromResult(new StrukturVorsaDatasource().getStruktur()),
+  },
+  {
+    name: 'getTentangVorsa',
+    request: '/profil/tentang-vorsa',
+    call: () => fromResult(new TentangVorsaDatasource().getTentangVorsa()),
+  },
+  {
+    name: 'getPeraturanData',
+    request: '/produk-hukum/produk/peraturan?page=1&keyword=',
+    documents: { key: 'urlDownload', folder: '/storage/peraturan/' },
+    call: () => fromPage(fetchPeraturanPage(1, '')),
+  },
+  {
+    name: 'getPeraturanKalwenData',
+    request: '/produk-hukum/produk-sektoral/peraturanKalwen?page=1&keyword=',
+    documents: { key: 'urlDownload', folder: '/storage/peraturan/' },
+    call: () => fromPage(fetchPeraturanKalwenPage(1, '')),
+  },
+  {
+    name: '_loadItems',
+    request: '/publikasi/kamus-hukum?page=1',
+    call: async () => ({ items: await fetchKamusHukumPage(1) }),
+  },
+  {
+    name: '_loadItemsSearch',
+    request: '/publikasi/kamus-hukum?page=1&keyword=',
+    call: async () => ({ items: await fetchKamusHukumSearchPage(1, '') }),
+  },
 ];
 
 export interface CheckLine {
@@ -83,12 +153,17 @@ export interface CheckLine {
 function describeError(error: unknown): string {
   if (!(error instanceof Error)) return String(error);
   const cause = (error as { cause?: unknown }).cause;
-  const causeText = cause instanceof Error ? ` (${(cause as { code?: string }).code ?? cause.message})` : '';
+  const causeText =
+    cause instanceof Error ? ` (${(cause as { code?: string }).code ?? cause.message})` : '';
   if (error.name === 'SyntaxError') return `not JSON: ${error.message}`;
   return `${error.message}${causeText}`;
 }
 
-function documentWarnings(items: readonly unknown[], check: EndpointCheck, storageUrl: string | undefined): string[] {
+function documentWarnings(
+  items: readonly unknown[],
+  check: EndpointCheck,
+  storageUrl: string | undefined,
+): string[] {
   if (!storageUrl || !check.documents) return [];
   const { key, folder } = check.documents;
   const prefix = `${storageUrl}/storage/`;
@@ -106,8 +181,14 @@ function documentWarnings(items: readonly unknown[], check: EndpointCheck, stora
 /** Runs every check one after another; needs the app's portal settings pointed at the portal. */
 export async function checkPortal(apiUrl: string, storageUrl?: string): Promise<CheckLine[]> {
   const api = checkedBaseUrl(apiUrl, apiUrl, 'API base URL');
-  const storage = storageUrl === undefined ? undefined : checkedBaseUrl(storageUrl, storageUrl, 'storage base URL');
-  const savedEnv = { api: process.env.EXPO_PUBLIC_PORTAL_API_URL, storage: process.env.EXPO_PUBLIC_PORTAL_STORAGE_URL };
+  const storage =
+    storageUrl === undefined
+      ? undefined
+      : checkedBaseUrl(storageUrl, storageUrl, 'storage base URL');
+  const savedEnv = {
+    api: process.env.EXPO_PUBLIC_PORTAL_API_URL,
+    storage: process.env.EXPO_PUBLIC_PORTAL_STORAGE_URL,
+  };
   const savedFactory = HttpOverrides.global;
   const savedSink = setDevLogSink(() => {});
   // The data sources fold a refusal into "Server Error"; the status is read on the way past.
@@ -135,11 +216,21 @@ export async function checkPortal(apiUrl: string, storageUrl?: string): Promise<
           lines.push({ ...check, ok: false, detail: `status ${lastStatus ?? '?'}`, warnings: [] });
         } else {
           const count = outcome.items.length;
-          lines.push({ ...check, ok: true, detail: `${count} item${count === 1 ? '' : 's'}`, warnings: documentWarnings(outcome.items, check, storage) });
+          lines.push({
+            ...check,
+            ok: true,
+            detail: `${count} item${count === 1 ? '' : 's'}`,
+            warnings: documentWarnings(outcome.items, check, storage),
+          });
         }
       } catch (error) {
         const refused = lastStatus !== null && lastStatus !== 200;
-        lines.push({ ...check, ok: false, detail: refused ? `status ${lastStatus}` : describeError(error), warnings: [] });
+        lines.push({
+          ...check,
+          ok: false,
+          detail: refused ? `status ${lastStatus}` : describeError(error),
+          warnings: [],
+        });
       }
     }
   } finally {

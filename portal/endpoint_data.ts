@@ -35,13 +35,17 @@ export function parseEndpointFile(text: string, origin: string): EndpointFile {
   }
   if (!isRecord(document) || !('$status' in document)) return { kind: 'document', document };
 
-  const unknownKeys = Object.keys(document).filter((k) => !(FIXED_KEYS as readonly string[]).includes(k));
-  if (unknownKeys.length > 0) throw new EndpointFileError(`unknown keys in a fixed answer: ${unknownKeys.join(', ')}`);
+  const unknownKeys = Object.keys(document).filter(
+    (k) => !(FIXED_KEYS as readonly string[]).includes(k),
+  );
+  if (unknownKeys.length > 0)
+    throw new EndpointFileError(`unknown keys in a fixed answer: ${unknownKeys.join(', ')}`);
   const status = document.$status;
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     throw new EndpointFileError('$status must be an integer from 200 to 599');
   }
-  const contentType = document.$contentType === undefined ? JSON_CONTENT_TYPE : document.$contentType;
+  const contentType =
+    document.$contentType === undefined ? JSON_CONTENT_TYPE : document.$contentType;
   if (contentType !== null && typeof contentType !== 'string') {
     throw new EndpointFileError('$contentType must be a text or null');
   }
@@ -116,7 +120,10 @@ export interface Selection {
   readonly pageSize: number;
 }
 
-export function selectItems(items: readonly unknown[], { keyword, page, pageSize }: Selection): unknown[] {
+export function selectItems(
+  items: readonly unknown[],
+  { keyword, page, pageSize }: Selection,
+): unknown[] {
   const filtered = keyword ? items.filter((item) => matchesKeyword(item, keyword)) : [...items];
   if (page === null) return filtered;
   const start = (page - 1) * pageSize;

@@ -34,15 +34,26 @@ const fixture = {
   'api/nested/deeper/list.json': JSON.stringify({ items: items.slice(0, 3) }),
   'api/empty-object.json': '{}',
   'api/broken.json': '{"items": [',
-  'api/html.json': JSON.stringify({ $status: 500, $contentType: 'text/html', $body: '<html><body>Error</body></html>' }),
-  'api/no-charset.json': JSON.stringify({ $status: 200, $contentType: 'application/json', $body: '{"items":[{"judul":"Peraturan Daerah"}]}' }),
+  'api/html.json': JSON.stringify({
+    $status: 500,
+    $contentType: 'text/html',
+    $body: '<html><body>Error</body></html>',
+  }),
+  'api/no-charset.json': JSON.stringify({
+    $status: 200,
+    $contentType: 'application/json',
+    $body: '{"items":[{"judul":"Peraturan Daerah"}]}',
+  }),
   'api/no-type.json': JSON.stringify({ $status: 200, $contentType: null, $body: '{}' }),
   'api/latin1.json': JSON.stringify({
     $status: 200,
     $contentType: 'application/json; charset=iso-8859-1',
     $bodyBase64: Buffer.from('{"items":[{"judul":"Caf\u00e9"}]}', 'latin1').toString('base64'),
   }),
-  'api/created.json': JSON.stringify({ $status: 201, $body: { items: [{ url: `${STORAGE_PLACEHOLDER}/storage/x.pdf` }] } }),
+  'api/created.json': JSON.stringify({
+    $status: 201,
+    $body: { items: [{ url: `${STORAGE_PLACEHOLDER}/storage/x.pdf` }] },
+  }),
   'api/bad-fixed.json': JSON.stringify({ $status: 'teapot' }),
   'storage/peraturan/dokumen uji.pdf': pdf,
   'storage/gambar/sampul.png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
@@ -55,7 +66,12 @@ const problems: string[] = [];
 
 beforeAll(async () => {
   dataDir = makeDataDir(fixture);
-  portal = await startPortal({ port: 0, dataDir, pageSize: 10, onProblem: (m) => problems.push(m) });
+  portal = await startPortal({
+    port: 0,
+    dataDir,
+    pageSize: 10,
+    onProblem: (m) => problems.push(m),
+  });
 });
 afterAll(async () => {
   await portal.close();
@@ -63,16 +79,22 @@ afterAll(async () => {
 });
 
 const get = (path: string, init?: RequestInit) => fetch(`${portal.url}${path}`, init);
-const idsOf = async (path: string) => ((await (await get(path)).json()) as { items: { id: number }[] }).items.map((i) => i.id);
+const idsOf = async (path: string) =>
+  ((await (await get(path)).json()) as { items: { id: number }[] }).items.map((i) => i.id);
 
 /** Sends a request target as written, without the client normalising dot segments. */
 function rawGet(target: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: portal.port, path: target, method: 'GET' }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
-    });
+    const req = request(
+      { host: '127.0.0.1', port: portal.port, path: target, method: 'GET' },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
     req.on('error', reject);
     req.end();
   });
@@ -89,8 +111,16 @@ describe('paging and keyword filtering', () => {
     ['keyword, any case', '/api/list?keyword=pAjAk', [1, 6, 8, 11, 16, 21]],
     ['keyword matches nested texts, not URLs', '/api/list?keyword=rahasia', [8]],
     ['a URL text does not match', '/api/list?keyword=storage', []],
-    ['keyword then paging', '/api/list?page=2&keyword=peraturan', [11, 12, 13, 14, 15, 16, 17, 18, 19, 20]],
-    ['keyword with the blanks around it trimmed', '/api/list?keyword=%20daerah%20', [1, 6, 11, 16, 21]],
+    [
+      'keyword then paging',
+      '/api/list?page=2&keyword=peraturan',
+      [11, 12, 13, 14, 15, 16, 17, 18, 19, 20],
+    ],
+    [
+      'keyword with the blanks around it trimmed',
+      '/api/list?keyword=%20daerah%20',
+      [1, 6, 11, 16, 21],
+    ],
     ['empty keyword: no filter', '/api/list?page=1&keyword=', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
     ['no match', '/api/list?keyword=tidak-ada', []],
     ['a nested path', '/api/nested/deeper/list?page=1', [1, 2, 3]],
@@ -145,7 +175,13 @@ describe('paging and keyword filtering', () => {
 describe('fixed answers', () => {
   test.each([
     ['an HTML error page', '/api/html', 500, 'text/html', '<html><body>Error</body></html>'],
-    ['JSON without a charset', '/api/no-charset', 200, 'application/json', '{"items":[{"judul":"Peraturan Daerah"}]}'],
+    [
+      'JSON without a charset',
+      '/api/no-charset',
+      200,
+      'application/json',
+      '{"items":[{"judul":"Peraturan Daerah"}]}',
+    ],
     ['no Content-Type at all', '/api/no-type', 200, null, '{}'],
   ])('%s is served as written, for every request', async (_name, path, status, type, body) => {
     for (const query of ['', '?page=2', '?keyword=zzz']) {
@@ -161,7 +197,9 @@ describe('fixed answers', () => {
     const res = await get('/api/latin1');
     expect(res.headers.get('content-type')).toBe('application/json; charset=iso-8859-1');
     const bytes = Buffer.from(await res.arrayBuffer());
-    expect([...bytes.subarray(bytes.indexOf(0x43), bytes.indexOf(0x43) + 4)]).toEqual([0x43, 0x61, 0x66, 0xe9]);
+    expect([...bytes.subarray(bytes.indexOf(0x43), bytes.indexOf(0x43) + 4)]).toEqual([
+      0x43, 0x61, 0x66, 0xe9,
+    ]);
     expect(Number(res.headers.get('content-length'))).toBe(bytes.length);
   });
 
@@ -183,7 +221,12 @@ describe('the request log', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     const { requests } = (await res.json()) as { requests: Record<string, unknown>[] };
     expect(requests.map(({ at: _at, ...rest }) => rest)).toEqual([
-      { method: 'GET', path: '/api/list', query: 'page=2&keyword=a%20b%26c%3Dd%2B%23%C3%A9', params: { page: '2', keyword: 'a b&c=d+#é' } },
+      {
+        method: 'GET',
+        path: '/api/list',
+        query: 'page=2&keyword=a%20b%26c%3Dd%2B%23%C3%A9',
+        params: { page: '2', keyword: 'a b&c=d+#é' },
+      },
       { method: 'GET', path: '/storage/peraturan/dokumen%20uji.pdf', query: '', params: {} },
       { method: 'GET', path: '/api/list', query: '', params: {} },
     ]);
@@ -204,7 +247,12 @@ describe('the request log', () => {
 
 describe('storage files', () => {
   test.each([
-    ['a document with a blank in its name', '/storage/peraturan/dokumen%20uji.pdf', 'storage/peraturan/dokumen uji.pdf', 'application/pdf'],
+    [
+      'a document with a blank in its name',
+      '/storage/peraturan/dokumen%20uji.pdf',
+      'storage/peraturan/dokumen uji.pdf',
+      'application/pdf',
+    ],
     ['a PNG picture', '/storage/gambar/sampul.png', 'storage/gambar/sampul.png', 'image/png'],
     ['an SVG picture', '/storage/gambar/bagan.svg', 'storage/gambar/bagan.svg', 'image/svg+xml'],
   ])('%s: its bytes, length and type', async (_name, path, file, type) => {
@@ -239,10 +287,16 @@ describe('storage files', () => {
 
 describe('starting and stopping', () => {
   test('a fixed storage base URL goes into the answers', async () => {
-    const other = await startPortal({ port: 0, dataDir, storageUrl: 'https://files.example.test/' });
+    const other = await startPortal({
+      port: 0,
+      dataDir,
+      storageUrl: 'https://files.example.test/',
+    });
     try {
       expect(other.storageUrl).toBe('https://files.example.test');
-      const body = (await (await fetch(`${other.apiUrl}/list?page=1`)).json()) as { items: { url: string }[] };
+      const body = (await (await fetch(`${other.apiUrl}/list?page=1`)).json()) as {
+        items: { url: string }[];
+      };
       expect(body.items[0]?.url).toBe('https://files.example.test/storage/pajak/1.pdf');
     } finally {
       await other.close();
@@ -258,6 +312,16 @@ describe('starting and stopping', () => {
     await expect(startPortal({ port: 0, dataDir, ...options })).rejects.toThrow();
   });
 
+  test('with latency it still answers, and closing drops the answers still waiting', async () => {
+    const slow = await startPortal({ port: 0, dataDir, latencyMs: 30 });
+    const res = await fetch(`${slow.apiUrl}/list?page=3`);
+    expect(((await res.json()) as { items: unknown[] }).items).toHaveLength(5);
+    const pending = fetch(`${slow.apiUrl}/list?page=1`);
+    await new Promise((r) => setTimeout(r, 5));
+    await slow.close();
+    await expect(pending).rejects.toThrow();
+  });
+
   test('closing frees the port and can be called twice', async () => {
     const other = await startPortal({ port: 0, dataDir });
     await Promise.all([other.close(), other.close()]);
@@ -265,29 +329,54 @@ describe('starting and stopping', () => {
   });
 
   test.each([
-    ['defaults', [], { port: 8787, host: '127.0.0.1', dataDir: undefined, pageSize: undefined, latencyMs: undefined }],
-    ['every option', ['--port', '0', '--host', '::1', '--data', '/d', '--page-size', '5', '--latency=250'], { port: 0, host: '::1', dataDir: '/d', pageSize: 5, latencyMs: 250 }],
+    [
+      'defaults',
+      [],
+      {
+        port: 8787,
+        host: '127.0.0.1',
+        dataDir: undefined,
+        pageSize: undefined,
+        latencyMs: undefined,
+      },
+    ],
+    [
+      'every option',
+      ['--port', '0', '--host', '::1', '--data', '/d', '--page-size', '5', '--latency=250'],
+      { port: 0, host: '::1', dataDir: '/d', pageSize: 5, latencyMs: 250 },
+    ],
   ])('reads its arguments: %s', (_name, argv, expected) => {
     expect(parseArgs(argv)).toMatchObject(expected);
   });
 
-  test.each([[['--port', 'x']], [['--port', '70000']], [['--page-size', '0']], [['--colour', 'red']], [['extra']], [['--latency']]])(
-    'rejects %j',
-    (argv) => {
-      expect(() => parseArgs(argv)).toThrow();
-    },
-  );
+  test.each([
+    [['--port', 'x']],
+    [['--port', '70000']],
+    [['--page-size', '0']],
+    [['--colour', 'red']],
+    [['extra']],
+    [['--latency']],
+  ])('rejects %j', (argv) => {
+    expect(() => parseArgs(argv)).toThrow();
+  });
 
   test('the command prints its base URLs, serves the bundled data, and stops on SIGTERM', async () => {
-    const child = spawn(process.execPath, ['--require', 'tsx/cjs', join(__dirname, 'server.ts'), '--port', '0'], {
-      cwd: join(__dirname, '..'),
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--require', 'tsx/cjs', join(__dirname, 'server.ts'), '--port', '0'],
+      {
+        cwd: join(__dirname, '..'),
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let out = '';
     child.stdout.on('data', (c: Buffer) => (out += c.toString()));
-    const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+    const exited = new Promise<number | null>((resolve) =>
+      child.on('exit', (code) => resolve(code)),
+    );
     const deadline = Date.now() + 20000;
-    while (!/Request log:/.test(out) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    while (!/Request log:/.test(out) && Date.now() < deadline)
+      await new Promise((r) => setTimeout(r, 50));
     const apiUrl = /API base URL:\s+(\S+)/.exec(out)?.[1];
     expect(apiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api$/);
     expect(out).toMatch(/Storage base URL:\s+http:\/\/127\.0\.0\.1:\d+\n/);
@@ -298,6 +387,8 @@ describe('starting and stopping', () => {
   }, 30000);
 
   test('serves the bundled data directory by default', () => {
-    expect(statSync(join(DEFAULT_DATA_DIR, 'api', 'produk-hukum', 'produk', 'peraturan.json')).isFile()).toBe(true);
+    expect(
+      statSync(join(DEFAULT_DATA_DIR, 'api', 'produk-hukum', 'produk', 'peraturan.json')).isFile(),
+    ).toBe(true);
   });
 });

@@ -6,7 +6,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { answerDocument, EndpointFileError, JSON_CONTENT_TYPE, parseEndpointFile, parsePage } from './endpoint_data';
+import {
+  answerDocument,
+  EndpointFileError,
+  JSON_CONTENT_TYPE,
+  parseEndpointFile,
+  parsePage,
+} from './endpoint_data';
 
 export const DEFAULT_DATA_DIR = join(__dirname, 'data');
 export const DEFAULT_PORT = 8787;
@@ -75,7 +81,8 @@ export function normaliseStorageUrl(raw: string): string {
   } catch {
     throw new Error(`not a URL: ${raw}`);
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`not an http(s) URL: ${raw}`);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`not an http(s) URL: ${raw}`);
   if (url.search || url.hash || url.username || url.password) {
     throw new Error(`a storage base URL has no query, fragment or credentials: ${raw}`);
   }
@@ -126,10 +133,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const dataDir = resolve(options.dataDir ?? DEFAULT_DATA_DIR);
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
   const latencyMs = options.latencyMs ?? 0;
-  const onProblem = options.onProblem ?? ((message: string) => console.error(`[portal] ${message}`));
-  if (!Number.isInteger(pageSize) || pageSize < 1) throw new Error(`page size must be a positive integer: ${pageSize}`);
-  if (!Number.isFinite(latencyMs) || latencyMs < 0) throw new Error(`latency must be 0 or more: ${latencyMs}`);
-  const fixedStorageUrl = options.storageUrl === undefined ? undefined : normaliseStorageUrl(options.storageUrl);
+  const onProblem =
+    options.onProblem ?? ((message: string) => console.error(`[portal] ${message}`));
+  if (!Number.isInteger(pageSize) || pageSize < 1)
+    throw new Error(`page size must be a positive integer: ${pageSize}`);
+  if (!Number.isFinite(latencyMs) || latencyMs < 0)
+    throw new Error(`latency must be 0 or more: ${latencyMs}`);
+  const fixedStorageUrl =
+    options.storageUrl === undefined ? undefined : normaliseStorageUrl(options.storageUrl);
   const stat = await fs.stat(dataDir).catch(() => null);
   if (!stat?.isDirectory()) throw new Error(`no data directory at ${dataDir}`);
   const dataRoot = await fs.realpath(dataDir);
@@ -138,7 +149,12 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const timers = new Set<NodeJS.Timeout>();
   let storageUrl = '';
 
-  const send = (res: ServerResponse, status: number, headers: Record<string, string | number>, body?: Buffer | string) => {
+  const send = (
+    res: ServerResponse,
+    status: number,
+    headers: Record<string, string | number>,
+    body?: Buffer | string,
+  ) => {
     if (res.destroyed || res.headersSent) return;
     res.writeHead(status, { ...COMMON_HEADERS, ...headers });
     res.end(res.req.method === 'HEAD' ? undefined : body);
@@ -161,7 +177,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
 
   async function serveApi(res: ServerResponse, rawPath: string, query: string): Promise<void> {
     const segments = safeSegments(rawPath.replace(/\/$/, ''), '/api/');
-    if (!segments || segments.some((s) => s === '')) return sendJson(res, 404, { message: 'Not Found' });
+    if (!segments || segments.some((s) => s === ''))
+      return sendJson(res, 404, { message: 'Not Found' });
     const file = join(dataRoot, 'api', ...segments) + '.json';
     let text: string;
     try {
@@ -194,14 +211,16 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   async function serveStorage(res: ServerResponse, rawPath: string): Promise<void> {
     const segments = safeSegments(rawPath, '/storage/');
     // A bare folder URL (trailing slash) names no file.
-    if (!segments || segments.some((s) => s === '')) return sendJson(res, 404, { message: 'Not Found' });
+    if (!segments || segments.some((s) => s === ''))
+      return sendJson(res, 404, { message: 'Not Found' });
     const root = join(dataRoot, 'storage');
     let real: string;
     let size: number;
     try {
       real = await fs.realpath(join(root, ...segments));
       const info = await fs.stat(real);
-      if (!info.isFile() || !within(dataRoot, real)) return sendJson(res, 404, { message: 'Not Found' });
+      if (!info.isFile() || !within(dataRoot, real))
+        return sendJson(res, 404, { message: 'Not Found' });
       size = info.size;
     } catch {
       return sendJson(res, 404, { message: 'Not Found' });
@@ -241,14 +260,24 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       return send(res, 405, { Allow: 'GET, DELETE' });
     }
 
-    log.push({ method, path: rawPath, query, params: decodeParams(query), at: new Date().toISOString() });
+    log.push({
+      method,
+      path: rawPath,
+      query,
+      params: decodeParams(query),
+      at: new Date().toISOString(),
+    });
     if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
 
     const isApi = rawPath.startsWith('/api/');
     const isStorage = rawPath.startsWith('/storage/');
     if (!isApi && !isStorage) {
       if (rawPath === '/' && (method === 'GET' || method === 'HEAD')) {
-        return sendJson(res, 200, { api: `${originFor(host, port())}/api`, storage: storageUrl, requests: '/_portal/requests' });
+        return sendJson(res, 200, {
+          api: `${originFor(host, port())}/api`,
+          storage: storageUrl,
+          requests: '/_portal/requests',
+        });
       }
       return sendJson(res, 404, { message: 'Not Found' });
     }
@@ -316,11 +345,13 @@ export function parseArgs(argv: readonly string[]): PortalOptions {
     const raw = values.get(name);
     if (raw === undefined) return undefined;
     const n = Number(raw);
-    if (!/^\d+$/.test(raw) || n < min || n > max) throw new Error(`--${name} must be an integer from ${min} to ${max}`);
+    if (!/^\d+$/.test(raw) || n < min || n > max)
+      throw new Error(`--${name} must be an integer from ${min} to ${max}`);
     return n;
   };
   const known = ['port', 'host', 'data', 'page-size', 'latency', 'storage-url'];
-  for (const name of values.keys()) if (!known.includes(name)) throw new Error(`unknown option --${name}\n${USAGE}`);
+  for (const name of values.keys())
+    if (!known.includes(name)) throw new Error(`unknown option --${name}\n${USAGE}`);
   return {
     port: integer('port', 0, 65535) ?? DEFAULT_PORT,
     host: values.get('host') ?? DEFAULT_HOST,

@@ -31,7 +31,8 @@ function random(seed: number) {
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const dateOnly = (y: number, m: number, d: number) => `${y}-${pad(m)}-${pad(d)}`;
 /** The portal's timestamps, with microseconds and Z. */
-const stamp = (y: number, m: number, d: number, h = 8, min = 30) => `${dateOnly(y, m, d)}T${pad(h)}:${pad(min)}:00.000000Z`;
+const stamp = (y: number, m: number, d: number, h = 8, min = 30) =>
+  `${dateOnly(y, m, d)}T${pad(h)}:${pad(min)}:00.000000Z`;
 
 function slugify(text: string): string {
   return text
@@ -43,7 +44,8 @@ function slugify(text: string): string {
 
 /** A text of exactly `length` characters made from `base`, for the length thresholds of the screens. */
 export function exactLength(base: string, length: number): string {
-  const filler = ' di Lingkungan Kementerian KALWEN beserta Unit Pelaksana Teknis dan Satuan Kerja Daerah';
+  const filler =
+    ' di Lingkungan Kementerian KALWEN beserta Unit Pelaksana Teknis dan Satuan Kerja Daerah';
   let text = base;
   while (text.length < length) text += filler;
   text = text.slice(0, length);
@@ -61,7 +63,10 @@ class Dataset {
   readonly files = new Map<string, Buffer>();
 
   json(apiPath: string, items: Obj[]): void {
-    this.files.set(`api/${apiPath}.json`, Buffer.from(`${JSON.stringify({ items: items.map(clean) }, null, 2)}\n`, 'utf8'));
+    this.files.set(
+      `api/${apiPath}.json`,
+      Buffer.from(`${JSON.stringify({ items: items.map(clean) }, null, 2)}\n`, 'utf8'),
+    );
   }
 
   file(storagePath: string, bytes: Buffer): string {
@@ -73,13 +78,37 @@ class Dataset {
 
 // --- pictures -------------------------------------------------------------------------------
 
-const PALETTES: ReadonlyArray<readonly [Rgb, Rgb, Rgb]> = [
-  [[14, 55, 110], [40, 120, 190], [245, 190, 60]],
-  [[10, 90, 80], [60, 170, 140], [250, 240, 210]],
-  [[110, 30, 40], [200, 80, 70], [250, 220, 170]],
-  [[40, 40, 70], [110, 100, 170], [230, 230, 250]],
-  [[20, 70, 40], [120, 170, 80], [250, 250, 230]],
-  [[90, 60, 20], [200, 140, 60], [255, 245, 220]],
+const PALETTES: readonly (readonly [Rgb, Rgb, Rgb])[] = [
+  [
+    [14, 55, 110],
+    [40, 120, 190],
+    [245, 190, 60],
+  ],
+  [
+    [10, 90, 80],
+    [60, 170, 140],
+    [250, 240, 210],
+  ],
+  [
+    [110, 30, 40],
+    [200, 80, 70],
+    [250, 220, 170],
+  ],
+  [
+    [40, 40, 70],
+    [110, 100, 170],
+    [230, 230, 250],
+  ],
+  [
+    [20, 70, 40],
+    [120, 170, 80],
+    [250, 250, 230],
+  ],
+  [
+    [90, 60, 20],
+    [200, 140, 60],
+    [255, 245, 220],
+  ],
 ];
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
@@ -112,17 +141,23 @@ function picture(width: number, height: number, seed: number): Buffer {
 }
 
 function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 function infographicSvg(title: string, steps: readonly string[]): Buffer {
   const rows = steps
     .map((step, i) => {
       const y = 90 + i * 62;
-      return `<rect x="30" y="${y}" width="360" height="48" rx="10" fill="#ffffff" opacity="0.92"/>` +
+      return (
+        `<rect x="30" y="${y}" width="360" height="48" rx="10" fill="#ffffff" opacity="0.92"/>` +
         `<circle cx="58" cy="${y + 24}" r="15" fill="#0e376e"/>` +
         `<text x="58" y="${y + 29}" font-size="15" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${i + 1}</text>` +
-        `<text x="84" y="${y + 29}" font-size="14" fill="#0e376e" font-family="sans-serif">${escapeXml(step)}</text>`;
+        `<text x="84" y="${y + 29}" font-size="14" fill="#0e376e" font-family="sans-serif">${escapeXml(step)}</text>`
+      );
     })
     .join('');
   const height = 120 + steps.length * 62;
@@ -135,7 +170,12 @@ function infographicSvg(title: string, steps: readonly string[]): Buffer {
   );
 }
 
-function orgChartSvg(title: string, top: string, middle: readonly string[], bottom: readonly string[]): Buffer {
+function orgChartSvg(
+  title: string,
+  top: string,
+  middle: readonly string[],
+  bottom: readonly string[],
+): Buffer {
   const box = (x: number, y: number, w: number, label: string, fill: string) =>
     `<rect x="${x}" y="${y}" width="${w}" height="44" rx="6" fill="${fill}" stroke="#0e376e" stroke-width="1.5"/>` +
     `<text x="${x + w / 2}" y="${y + 27}" font-size="12" text-anchor="middle" fill="#0e376e" font-family="sans-serif">${escapeXml(label)}</text>`;
@@ -199,11 +239,17 @@ interface Regulation {
   readonly pdf: Buffer | null;
 }
 
-function statusEntries(rng: ReturnType<typeof random>, count: number, firstWithoutNumber: boolean): Obj[] {
+function statusEntries(
+  rng: ReturnType<typeof random>,
+  count: number,
+  firstWithoutNumber: boolean,
+): Obj[] {
   return Array.from({ length: count }, (_, i) => ({
     detail_nama_status: i === 0 ? 'Baru' : rng.pick(STATUS_KINDS.slice(1)),
     per_no_objek:
-      i === 0 && firstWithoutNumber ? undefined : `Peraturan Menteri KALWEN Nomor ${rng.int(1, 40)} Tahun ${rng.int(2005, 2018)}`,
+      i === 0 && firstWithoutNumber
+        ? undefined
+        : `Peraturan Menteri KALWEN Nomor ${rng.int(1, 40)} Tahun ${rng.int(2005, 2018)}`,
   }));
 }
 
@@ -217,15 +263,26 @@ function makeRegulations(count: number): Regulation[] {
     const day = 1 + ((i * 7) % 27);
     const number = 1 + ((i * 3) % 45);
     const topic = T.REGULATION_TOPICS[i % T.REGULATION_TOPICS.length] as string;
-    const about = i % 9 === 4 ? `${topic} ${T.LONG_TOPIC_TAILS[(i / 9) % 2 | 0]}` : topic;
+    const about = i % 9 === 4 ? `${topic} ${T.LONG_TOPIC_TAILS[((i / 9) % 2) | 0]}` : topic;
     const readableKind = (kind.jenis.split('.').pop() as string).replace(/_/g, ' ');
     const title = `${readableKind} KALWEN Nomor ${number} Tahun ${year}`;
     const slug = slugify(`${readableKind} nomor ${number} tahun ${year} ${topic}`).slice(0, 90);
     // Every sixth regulation has no document: the portal sends the bare folder URL.
     const hasDocument = i % 6 !== 5;
-    const fileName = hasDocument ? (i === 7 ? `${kind.singkatan} Nomor ${number} Tahun ${year}.pdf` : `${slug}.pdf`) : null;
+    const fileName = hasDocument
+      ? i === 7
+        ? `${kind.singkatan} Nomor ${number} Tahun ${year}.pdf`
+        : `${slug}.pdf`
+      : null;
     const statusCount = STATUS_COUNTS[i % STATUS_COUNTS.length] as number;
-    const promulgated = i % 9 === 2 ? null : i % 13 === 6 ? undefined : i % 11 === 3 ? `${dateOnly(year, month, day + 1)} 00:00:00` : dateOnly(year, month, Math.min(day + 2, 28));
+    const promulgated =
+      i % 9 === 2
+        ? null
+        : i % 13 === 6
+          ? undefined
+          : i % 11 === 3
+            ? `${dateOnly(year, month, day + 1)} 00:00:00`
+            : dateOnly(year, month, Math.min(day + 2, 28));
     const item: Obj = {
       nomor_peraturan_baru: i === 20 ? undefined : `Nomor ${number} Tahun ${year}`,
       id: 1001 + i,
@@ -243,19 +300,24 @@ function makeRegulations(count: number): Regulation[] {
       bidangHukum: i % 12 === 11 ? null : T.BIDANG_HUKUM[i % T.BIDANG_HUKUM.length],
       teuBadan: i % 3 === 0 ? 'Kementerian Kalwenara' : 'Kementerian KALWEN',
       fileDownload: fileName,
-      urlDownload: fileName ? `${ORIGIN}/storage/peraturan/${encodeURIComponent(fileName)}` : `${ORIGIN}/storage/peraturan/`,
+      urlDownload: fileName
+        ? `${ORIGIN}/storage/peraturan/${encodeURIComponent(fileName)}`
+        : `${ORIGIN}/storage/peraturan/`,
       urlDetailPeraturan: `${ORIGIN}/produk-hukum/peraturan/${slug}`,
       slug,
       count_reader: i % 14 === 13 ? undefined : rng.int(0, 4800),
       file_lampiran: i % 4 === 1 ? `lampiran-${slug.slice(0, 40)}.pdf` : null,
       file_abstrak: i % 5 === 0 ? null : `Abstrak: ${about.slice(0, 120)}.`,
-      urlFileLampiran: i % 4 === 1 ? `${ORIGIN}/storage/lampiran/lampiran-${slug.slice(0, 40)}.pdf` : null,
+      urlFileLampiran:
+        i % 4 === 1 ? `${ORIGIN}/storage/lampiran/lampiran-${slug.slice(0, 40)}.pdf` : null,
       urlFileAbstrak: i % 5 === 0 ? null : `${ORIGIN}/produk-hukum/abstrak/${slug}`,
       see_data: i % 7 === 0 ? null : rng.int(10, 900),
       created_at: stamp(year, month, day, 9 + (i % 8), (i * 13) % 60),
       updated_at: i % 8 === 3 ? null : stamp(Math.min(year + 1, 2025), month, day, 14, 5),
       detailStatusPeraturan:
-        i % 17 === 16 ? undefined : statusEntries(rng, statusCount, statusCount >= 2 && i % 16 === 3),
+        i % 17 === 16
+          ? undefined
+          : statusEntries(rng, statusCount, statusCount >= 2 && i % 16 === 3),
     };
     list.push({ item, title, fileName, pdf: fileName ? regulationPdf(title, about) : null });
   }
@@ -277,10 +339,22 @@ export function buildDataset(): Map<string, Buffer> {
   for (const r of regulations) {
     if (r.fileName && r.pdf) data.file(`peraturan/${r.fileName}`, r.pdf);
     if (typeof r.item.file_lampiran === 'string') {
-      data.file(`lampiran/${r.item.file_lampiran}`, makePdf({ title: `Lampiran ${r.title}`, paragraphs: ['Lampiran peraturan: tabel, formulir, dan bagan.', 'Dokumen ini adalah contoh dari portal demo VORSA KALWEN.'] }));
+      data.file(
+        `lampiran/${r.item.file_lampiran}`,
+        makePdf({
+          title: `Lampiran ${r.title}`,
+          paragraphs: [
+            'Lampiran peraturan: tabel, formulir, dan bagan.',
+            'Dokumen ini adalah contoh dari portal demo VORSA KALWEN.',
+          ],
+        }),
+      );
     }
   }
-  data.json('produk-hukum/produk/peraturan', regulations.map((r) => r.item));
+  data.json(
+    'produk-hukum/produk/peraturan',
+    regulations.map((r) => r.item),
+  );
 
   // Latest: the ten most recently enacted, with texts the list family would reject.
   const latest = [...regulations]
@@ -294,7 +368,14 @@ export function buildDataset(): Map<string, Buffer> {
         item.urlDownload = `${ORIGIN}/storage/peraturan/`;
         item.fileDownload = null;
       }
-      if (i === 3) item.detailStatusPeraturan = [{ per_no_objek: 'Peraturan Menteri KALWEN Nomor 2 Tahun 2010' }, { detail_nama_status: 'Mencabut', per_no_objek: 'Peraturan Menteri KALWEN Nomor 9 Tahun 2012' }];
+      if (i === 3)
+        item.detailStatusPeraturan = [
+          { per_no_objek: 'Peraturan Menteri KALWEN Nomor 2 Tahun 2010' },
+          {
+            detail_nama_status: 'Mencabut',
+            per_no_objek: 'Peraturan Menteri KALWEN Nomor 9 Tahun 2012',
+          },
+        ];
       if (i === 4) item.detailStatusPeraturan = statusEntries(random(44), 6, false);
       if (i === 5) item.tempatTerbit = 'Kota.Jakarta';
       if (i === 6) item.subjek = 'HUKUM ADMINISTRASI. PERIZINAN. PELAYANAN';
@@ -339,13 +420,29 @@ export function buildDataset(): Map<string, Buffer> {
     const slug = slugify(`permen kalwen ${number} ${year} ${topic}`).slice(0, 90);
     const hasDocument = i % 5 !== 4;
     const fileName = `kalwen-${slug}.pdf`;
-    if (hasDocument) data.file(`peraturan/${fileName}`, regulationPdf(`Peraturan Menteri KALWEN Nomor ${number} Tahun ${year}`, about));
+    if (hasDocument)
+      data.file(
+        `peraturan/${fileName}`,
+        regulationPdf(`Peraturan Menteri KALWEN Nomor ${number} Tahun ${year}`, about),
+      );
     const count = STATUS_COUNTS[(i + 3) % STATUS_COUNTS.length] as number;
     let entries: Obj[] | undefined = Array.from({ length: count }, (_, k) => ({
-      detail_nama_status: k === 0 ? 'Baru' : rngK.pick(['Mencabut', 'Mengubah', 'DetailNamaStatus.MENGUBAH']),
+      detail_nama_status:
+        k === 0 ? 'Baru' : rngK.pick(['Mencabut', 'Mengubah', 'DetailNamaStatus.MENGUBAH']),
       per_no_objek: `Peraturan Menteri KALWEN Nomor ${rngK.int(1, 30)} Tahun ${rngK.int(2008, 2015)}`,
     }));
-    if (i === 9) entries = [{ per_no_objek: 'Peraturan Menteri KALWEN Nomor 4 Tahun 2011' }, { detail_nama_status: 'Mencabut', per_no_objek: 'Peraturan Menteri KALWEN Nomor 5 Tahun 2011' }, { detail_nama_status: 'Mengubah', per_no_objek: 'Peraturan Menteri KALWEN Nomor 6 Tahun 2012' }];
+    if (i === 9)
+      entries = [
+        { per_no_objek: 'Peraturan Menteri KALWEN Nomor 4 Tahun 2011' },
+        {
+          detail_nama_status: 'Mencabut',
+          per_no_objek: 'Peraturan Menteri KALWEN Nomor 5 Tahun 2011',
+        },
+        {
+          detail_nama_status: 'Mengubah',
+          per_no_objek: 'Peraturan Menteri KALWEN Nomor 6 Tahun 2012',
+        },
+      ];
     if (i === 13) entries = undefined;
     kalwen.push({
       nomor_peraturan_baru: i === 11 ? null : `Nomor ${number} Tahun ${year}`,
@@ -360,11 +457,14 @@ export function buildDataset(): Map<string, Buffer> {
       subjek: '-',
       status: i % 3 === 1 ? 'Tidak Berlaku' : 'Berlaku',
       bahasa: 'Indonesia',
-      bidangHukum: i % 4 === 3 ? 'Hukum_Administrasi_Negara' : T.BIDANG_HUKUM[i % T.BIDANG_HUKUM.length],
+      bidangHukum:
+        i % 4 === 3 ? 'Hukum_Administrasi_Negara' : T.BIDANG_HUKUM[i % T.BIDANG_HUKUM.length],
       lokasi: i % 6 === 0 ? null : 'Biro Hukum Kementerian KALWEN',
       teuBadan: i % 4 === 1 ? 'Kementerian Perdagangan' : 'Kementerian KALWEN',
       fileDownload: hasDocument ? fileName : null,
-      urlDownload: hasDocument ? `${ORIGIN}/storage/peraturan/${fileName}` : `${ORIGIN}/storage/peraturan/`,
+      urlDownload: hasDocument
+        ? `${ORIGIN}/storage/peraturan/${fileName}`
+        : `${ORIGIN}/storage/peraturan/`,
       urlDetailPeraturan: `${ORIGIN}/produk-hukum/peraturan-kalwen/${slug}`,
       slug,
       file_lampiran: i % 3 === 0 ? 'Lampiran I dan II' : null,
@@ -374,7 +474,15 @@ export function buildDataset(): Map<string, Buffer> {
       created_at: stamp(year, month, day, 10, (i * 11) % 60),
       updated_at: stamp(year, month, day, 16, 45),
       detailStatusPeraturan: entries,
-      kalwen: i % 5 === 3 ? [] : [{ nama_lengkap_kalwen: 'Kementerian KALWEN' }, ...(i % 2 ? [{ nama_lengkap_kalwen: 'Direktorat Jenderal Perdagangan Dalam Negeri' }] : [])],
+      kalwen:
+        i % 5 === 3
+          ? []
+          : [
+              { nama_lengkap_kalwen: 'Kementerian KALWEN' },
+              ...(i % 2
+                ? [{ nama_lengkap_kalwen: 'Direktorat Jenderal Perdagangan Dalam Negeri' }]
+                : []),
+            ],
     });
   }
   data.json('produk-hukum/produk-sektoral/peraturanKalwen', kalwen);
@@ -392,12 +500,28 @@ export function buildDataset(): Map<string, Buffer> {
     const subject = T.PUTUSAN_SUBJECTS[i % T.PUTUSAN_SUBJECTS.length] as string;
     const penggugat = T.PENGGUGAT[i % T.PENGGUGAT.length] as string;
     const baseTitle = `Putusan ${court.singkatan} Nomor ${perkara} tentang ${subject} antara ${penggugat} melawan Menteri KALWEN`;
-    const judul = putusanLengths[i] !== undefined ? exactLength(baseTitle, putusanLengths[i] as number) : baseTitle;
+    const judul =
+      putusanLengths[i] !== undefined
+        ? exactLength(baseTitle, putusanLengths[i] as number)
+        : baseTitle;
     const slug = slugify(`putusan ${perkara}`);
     const hasDocument = i % 5 !== 2;
     let url = `${ORIGIN}/storage/putusan/`;
     if (hasDocument) {
-      url = data.file(`putusan/${slug}.pdf`, makePdf({ title: judul, paragraphs: [`Nomor Perkara: ${perkara}`, `Penggugat: ${penggugat}`, 'Tergugat: Menteri KALWEN', `Objek gugatan: ${subject}.`, 'DEMI KEADILAN BERDASARKAN KETUHANAN YANG MAHA ESA', 'Dokumen ini adalah contoh dari portal demo VORSA KALWEN.'] }));
+      url = data.file(
+        `putusan/${slug}.pdf`,
+        makePdf({
+          title: judul,
+          paragraphs: [
+            `Nomor Perkara: ${perkara}`,
+            `Penggugat: ${penggugat}`,
+            'Tergugat: Menteri KALWEN',
+            `Objek gugatan: ${subject}.`,
+            'DEMI KEADILAN BERDASARKAN KETUHANAN YANG MAHA ESA',
+            'Dokumen ini adalah contoh dari portal demo VORSA KALWEN.',
+          ],
+        }),
+      );
     }
     putusan.push({
       id: 3001 + i,
@@ -409,7 +533,10 @@ export function buildDataset(): Map<string, Buffer> {
       tergugat: i % 6 === 5 ? undefined : 'Menteri KALWEN',
       objek_gugatan: `Keputusan Menteri KALWEN tentang ${subject}`,
       objek_perkara: i % 3 === 0 ? null : subject,
-      petitum: i % 4 === 1 ? null : 'Mengabulkan gugatan penggugat untuk seluruhnya dan menyatakan batal keputusan objek sengketa.',
+      petitum:
+        i % 4 === 1
+          ? null
+          : 'Mengabulkan gugatan penggugat untuk seluruhnya dan menyatakan batal keputusan objek sengketa.',
       id_kalwen: null,
       created_at: stamp(year, month, day, 11, 0),
       updated_at: stamp(year, month, day, 15, 20),
@@ -453,12 +580,28 @@ export function buildDataset(): Map<string, Buffer> {
 
   // Monographs with covers; header sizes change at 80, 130 and 200 characters.
   const monoLengths: Record<number, number> = { 0: 79, 1: 80, 2: 129, 3: 130, 4: 199, 5: 200 };
-  const cities = ['JAKARTA', '-', 'KOTA BANDUNG', 'KOTA MALANG', 'KOTA TANGERANG SELATAN', 'KOTA YOGYAKARTA'];
+  const cities = [
+    'JAKARTA',
+    '-',
+    'KOTA BANDUNG',
+    'KOTA MALANG',
+    'KOTA TANGERANG SELATAN',
+    'KOTA YOGYAKARTA',
+  ];
   const monografi: Obj[] = T.MONOGRAFI_TITLES.map((title, i) => {
-    const judul = monoLengths[i] !== undefined ? exactLength(`${title}: Kajian atas Peraturan Perundang-undangan`, monoLengths[i] as number) : title;
+    const judul =
+      monoLengths[i] !== undefined
+        ? exactLength(
+            `${title}: Kajian atas Peraturan Perundang-undangan`,
+            monoLengths[i] as number,
+          )
+        : title;
     const slug = slugify(title);
     const year = 2010 + (i % 14);
-    const cover = i === 12 ? `${ORIGIN}/storage/monografi/sampul-hilang.png` : data.file(`monografi/${slug}.png`, picture(200, 268, 100 + i));
+    const cover =
+      i === 12
+        ? `${ORIGIN}/storage/monografi/sampul-hilang.png`
+        : data.file(`monografi/${slug}.png`, picture(200, 268, 100 + i));
     return {
       id: 4001 + i,
       id_produk_hukum: 2,
@@ -515,7 +658,17 @@ export function buildDataset(): Map<string, Buffer> {
     const year = 2016 + (i % 9);
     const hasDocument = i % 4 !== 3;
     const url = hasDocument
-      ? data.file(`artikel/${slug}.pdf`, makePdf({ title, paragraphs: [`Oleh: ${T.PENGARANG[i % T.PENGARANG.length]}`, 'Abstrak. Tulisan ini membahas persoalan hukum yang dihadapi dalam praktik penyelenggaraan pemerintahan.', 'Pendahuluan. Dokumen ini adalah contoh dari portal demo VORSA KALWEN.'] }))
+      ? data.file(
+          `artikel/${slug}.pdf`,
+          makePdf({
+            title,
+            paragraphs: [
+              `Oleh: ${T.PENGARANG[i % T.PENGARANG.length]}`,
+              'Abstrak. Tulisan ini membahas persoalan hukum yang dihadapi dalam praktik penyelenggaraan pemerintahan.',
+              'Pendahuluan. Dokumen ini adalah contoh dari portal demo VORSA KALWEN.',
+            ],
+          }),
+        )
       : `${ORIGIN}/storage/artikel/`;
     return {
       id: 5001 + i,
@@ -547,7 +700,8 @@ export function buildDataset(): Map<string, Buffer> {
       ditolak_verifikator: false,
       file_lampiran: ['artikel/', 'lampiran.pdf', null][i % 3] as Json,
       deskripsi_lampiran: i % 3 === 1 ? 'Tabel dan grafik pendukung' : null,
-      teu_badan: i % 4 === 0 ? 'Biro Hukum Kementerian KALWEN' : T.PENGARANG[i % T.PENGARANG.length],
+      teu_badan:
+        i % 4 === 0 ? 'Biro Hukum Kementerian KALWEN' : T.PENGARANG[i % T.PENGARANG.length],
       tgl_penetapan: i === 8 ? undefined : dateOnly(year, 1 + (i % 12), 5),
       kota_text: 'JAKARTA',
       bidang_hukum: fields[i % fields.length],
@@ -597,7 +751,16 @@ export function buildDataset(): Map<string, Buffer> {
     const details: Obj[] = Array.from({ length: count }, (_, k) => {
       const url =
         i === 0 && k === 1
-          ? data.file(`infografis/${slug}-${k + 1}.svg`, infographicSvg(judul, ['Penyusunan konsep', 'Harmonisasi', 'Penetapan oleh Menteri', 'Pengundangan', 'Penyebarluasan']))
+          ? data.file(
+              `infografis/${slug}-${k + 1}.svg`,
+              infographicSvg(judul, [
+                'Penyusunan konsep',
+                'Harmonisasi',
+                'Penetapan oleh Menteri',
+                'Pengundangan',
+                'Penyebarluasan',
+              ]),
+            )
           : data.file(`infografis/${slug}-${k + 1}.png`, picture(280, 300, 300 + i * 10 + k));
       return { image_path: url, order_detail: i === 2 ? count - k : k + 1 };
     });
@@ -625,7 +788,10 @@ export function buildDataset(): Map<string, Buffer> {
     })),
   );
 
-  data.json('profil/qna/faq', T.FAQ.map(([question, answer], i) => ({ id: 9001 + i, question, answer, status: i !== 7 })));
+  data.json(
+    'profil/qna/faq',
+    T.FAQ.map(([question, answer], i) => ({ id: 9001 + i, question, answer, status: i !== 7 })),
+  );
 
   data.json('homepage/disclaimer', [
     {
@@ -639,10 +805,17 @@ export function buildDataset(): Map<string, Buffer> {
 
   const organisasi = data.file(
     'struktur/struktur-organisasi.svg',
-    orgChartSvg('Struktur Organisasi VORSA Kementerian KALWEN', 'Menteri KALWEN', ['Sekretaris Jenderal', 'Kepala Biro Hukum', 'Inspektur Jenderal'], ['Bagian Peraturan', 'Bagian Dokumentasi', 'Bagian Bantuan Hukum', 'Anggota Jaringan']),
+    orgChartSvg(
+      'Struktur Organisasi VORSA Kementerian KALWEN',
+      'Menteri KALWEN',
+      ['Sekretaris Jenderal', 'Kepala Biro Hukum', 'Inspektur Jenderal'],
+      ['Bagian Peraturan', 'Bagian Dokumentasi', 'Bagian Bantuan Hukum', 'Anggota Jaringan'],
+    ),
   );
   const pengelola = data.file('struktur/struktur-pengelolaan.png', picture(680, 460, 400));
-  data.json('profil/strukturVORSA/struktur', [{ id: 1, organisasi, pengelola, created_at: stamp(2024, 1, 2) }]);
+  data.json('profil/strukturVORSA/struktur', [
+    { id: 1, organisasi, pengelola, created_at: stamp(2024, 1, 2) },
+  ]);
 
   data.json('profil/tentang-vorsa', [
     {
@@ -672,7 +845,11 @@ export function writeDataset(outDir: string): number {
 
 if (require.main === module) {
   const at = process.argv.indexOf('--out');
-  const outDir = resolve(at >= 0 && process.argv[at + 1] ? (process.argv[at + 1] as string) : join(__dirname, '..', 'data'));
+  const outDir = resolve(
+    at >= 0 && process.argv[at + 1]
+      ? (process.argv[at + 1] as string)
+      : join(__dirname, '..', 'data'),
+  );
   const count = writeDataset(outDir);
   console.log(`wrote ${count} files to ${outDir}`);
 }

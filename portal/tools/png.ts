@@ -29,7 +29,11 @@ function chunk(type: string, data: Uint8Array): Buffer {
 export type Rgb = readonly [number, number, number];
 
 /** Encodes a picture given as a function from pixel position to colour. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgb,
+): Buffer {
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {

@@ -115,7 +115,12 @@ export const PENGARANG = [
   'Tim Jaringan Dokumentasi dan Informasi Hukum',
 ];
 
-export const PENERBIT = ['Pustaka Hukum Nusantara', 'Biro Hukum Kementerian KALWEN', 'Penerbit Cendekia', 'Rajawali Ilmu'];
+export const PENERBIT = [
+  'Pustaka Hukum Nusantara',
+  'Biro Hukum Kementerian KALWEN',
+  'Penerbit Cendekia',
+  'Rajawali Ilmu',
+];
 
 export const ARTIKEL_TITLES = [
   'Peran Jaringan Dokumentasi dan Informasi Hukum dalam Keterbukaan Informasi',
@@ -226,7 +231,8 @@ export const BERITA = [
     ],
   },
   {
-    judul: 'Evaluasi Kinerja Jaringan Dokumentasi dan Informasi Hukum Kementerian KALWEN Tahun Anggaran 2023 beserta Rencana Tindak Lanjut Tahun 2024',
+    judul:
+      'Evaluasi Kinerja Jaringan Dokumentasi dan Informasi Hukum Kementerian KALWEN Tahun Anggaran 2023 beserta Rencana Tindak Lanjut Tahun 2024',
     ringkas: 'Evaluasi menunjukkan peningkatan jumlah pengunjung.',
     isi: [
       'Evaluasi kinerja menunjukkan jumlah pengunjung laman jaringan dokumentasi meningkat dua kali lipat dibanding tahun sebelumnya.',
@@ -244,83 +250,254 @@ export const INFOGRAFIS_TITLES = [
   'Capaian Kinerja Jaringan Dokumentasi dan Informasi Hukum Kementerian KALWEN Tahun 2024',
 ];
 
-export const KAMUS: ReadonlyArray<readonly [string, string]> = [
-  ['Abolisi', 'Penghapusan proses hukum terhadap seseorang yang sedang berjalan, diberikan oleh Presiden dengan memperhatikan pertimbangan Dewan Perwakilan Rakyat.'],
+export const KAMUS: readonly (readonly [string, string])[] = [
+  [
+    'Abolisi',
+    'Penghapusan proses hukum terhadap seseorang yang sedang berjalan, diberikan oleh Presiden dengan memperhatikan pertimbangan Dewan Perwakilan Rakyat.',
+  ],
   ['Ad hoc', 'Dibentuk atau dimaksudkan untuk satu tujuan tertentu saja dan bersifat sementara.'],
-  ['Akta', 'Surat tanda bukti berisi pernyataan resmi yang dibuat menurut peraturan yang berlaku dan disaksikan serta disahkan oleh pejabat yang berwenang.'],
+  [
+    'Akta',
+    'Surat tanda bukti berisi pernyataan resmi yang dibuat menurut peraturan yang berlaku dan disaksikan serta disahkan oleh pejabat yang berwenang.',
+  ],
   ['Amandemen', 'Perubahan resmi terhadap isi suatu dokumen hukum, terutama undang-undang dasar.'],
-  ['Amnesti', 'Pengampunan atau penghapusan hukuman yang diberikan kepala negara kepada sekelompok orang yang telah melakukan tindak pidana tertentu.'],
-  ['Asas legalitas', 'Asas bahwa tiada suatu perbuatan dapat dipidana kecuali atas kekuatan aturan pidana dalam perundang-undangan yang telah ada sebelumnya.'],
-  ['Badan hukum', 'Perkumpulan atau organisasi yang oleh hukum diperlakukan sebagai subjek hukum yang dapat memiliki hak dan kewajiban.'],
-  ['Banding', 'Upaya hukum untuk meminta pemeriksaan ulang atas putusan pengadilan tingkat pertama oleh pengadilan tingkat yang lebih tinggi.'],
-  ['Berita acara', 'Catatan resmi tentang jalannya suatu peristiwa atau pemeriksaan yang dibuat oleh pejabat yang berwenang.'],
-  ['Cakap hukum', 'Keadaan seseorang yang menurut hukum dianggap mampu melakukan perbuatan hukum sendiri.'],
-  ['Dakwaan', 'Surat yang memuat rumusan tindak pidana yang didakwakan kepada terdakwa dan menjadi dasar pemeriksaan di persidangan.'],
-  ['Daluwarsa', 'Lewatnya jangka waktu yang ditentukan undang-undang sehingga seseorang memperoleh atau kehilangan suatu hak.'],
-  ['Delik', 'Perbuatan yang dapat dikenai hukuman karena merupakan pelanggaran terhadap undang-undang pidana.'],
-  ['Diskresi', 'Keputusan atau tindakan yang ditetapkan pejabat pemerintahan untuk mengatasi persoalan konkret dalam hal peraturan tidak mengatur, tidak lengkap, tidak jelas, atau terjadi stagnasi pemerintahan.'],
+  [
+    'Amnesti',
+    'Pengampunan atau penghapusan hukuman yang diberikan kepala negara kepada sekelompok orang yang telah melakukan tindak pidana tertentu.',
+  ],
+  [
+    'Asas legalitas',
+    'Asas bahwa tiada suatu perbuatan dapat dipidana kecuali atas kekuatan aturan pidana dalam perundang-undangan yang telah ada sebelumnya.',
+  ],
+  [
+    'Badan hukum',
+    'Perkumpulan atau organisasi yang oleh hukum diperlakukan sebagai subjek hukum yang dapat memiliki hak dan kewajiban.',
+  ],
+  [
+    'Banding',
+    'Upaya hukum untuk meminta pemeriksaan ulang atas putusan pengadilan tingkat pertama oleh pengadilan tingkat yang lebih tinggi.',
+  ],
+  [
+    'Berita acara',
+    'Catatan resmi tentang jalannya suatu peristiwa atau pemeriksaan yang dibuat oleh pejabat yang berwenang.',
+  ],
+  [
+    'Cakap hukum',
+    'Keadaan seseorang yang menurut hukum dianggap mampu melakukan perbuatan hukum sendiri.',
+  ],
+  [
+    'Dakwaan',
+    'Surat yang memuat rumusan tindak pidana yang didakwakan kepada terdakwa dan menjadi dasar pemeriksaan di persidangan.',
+  ],
+  [
+    'Daluwarsa',
+    'Lewatnya jangka waktu yang ditentukan undang-undang sehingga seseorang memperoleh atau kehilangan suatu hak.',
+  ],
+  [
+    'Delik',
+    'Perbuatan yang dapat dikenai hukuman karena merupakan pelanggaran terhadap undang-undang pidana.',
+  ],
+  [
+    'Diskresi',
+    'Keputusan atau tindakan yang ditetapkan pejabat pemerintahan untuk mengatasi persoalan konkret dalam hal peraturan tidak mengatur, tidak lengkap, tidak jelas, atau terjadi stagnasi pemerintahan.',
+  ],
   ['Eksekusi', 'Pelaksanaan putusan pengadilan yang telah mempunyai kekuatan hukum tetap.'],
   ['Eksepsi', 'Tangkisan atau keberatan tergugat yang tidak menyangkut pokok perkara.'],
-  ['Fidusia', 'Pengalihan hak kepemilikan suatu benda atas dasar kepercayaan dengan ketentuan benda tersebut tetap dalam penguasaan pemilik benda.'],
-  ['Grasi', 'Pengampunan berupa perubahan, peringanan, pengurangan, atau penghapusan pelaksanaan pidana yang diberikan oleh Presiden.'],
+  [
+    'Fidusia',
+    'Pengalihan hak kepemilikan suatu benda atas dasar kepercayaan dengan ketentuan benda tersebut tetap dalam penguasaan pemilik benda.',
+  ],
+  [
+    'Grasi',
+    'Pengampunan berupa perubahan, peringanan, pengurangan, atau penghapusan pelaksanaan pidana yang diberikan oleh Presiden.',
+  ],
   ['Gugatan', 'Tuntutan hak yang diajukan ke pengadilan untuk memperoleh perlindungan hukum.'],
-  ['Hak asasi manusia', 'Seperangkat hak yang melekat pada hakikat keberadaan manusia sebagai makhluk Tuhan Yang Maha Esa yang wajib dihormati dan dilindungi oleh negara.'],
-  ['Hibah', 'Pemberian suatu benda secara cuma-cuma dan tidak dapat ditarik kembali dari seseorang kepada orang lain semasa hidupnya.'],
-  ['Hukum acara', 'Rangkaian aturan yang mengatur cara bagaimana hukum materiil ditegakkan di muka pengadilan.'],
-  ['Inkracht', 'Keadaan putusan pengadilan yang telah berkekuatan hukum tetap karena tidak ada lagi upaya hukum biasa yang dapat ditempuh.'],
-  ['Interpelasi', 'Hak dewan perwakilan untuk meminta keterangan kepada pemerintah mengenai kebijakan yang penting dan strategis.'],
-  ['Izin', 'Keputusan pejabat pemerintahan yang berwenang sebagai wujud persetujuan atas permohonan warga masyarakat.'],
-  ['Jaksa', 'Pejabat fungsional yang diberi wewenang oleh undang-undang untuk bertindak sebagai penuntut umum dan pelaksana putusan pengadilan.'],
-  ['Judicial review', 'Pengujian peraturan perundang-undangan terhadap peraturan yang lebih tinggi oleh lembaga peradilan.'],
-  ['Kasasi', 'Pembatalan atas putusan pengadilan tingkat sebelumnya oleh Mahkamah Agung karena kesalahan penerapan hukum.'],
+  [
+    'Hak asasi manusia',
+    'Seperangkat hak yang melekat pada hakikat keberadaan manusia sebagai makhluk Tuhan Yang Maha Esa yang wajib dihormati dan dilindungi oleh negara.',
+  ],
+  [
+    'Hibah',
+    'Pemberian suatu benda secara cuma-cuma dan tidak dapat ditarik kembali dari seseorang kepada orang lain semasa hidupnya.',
+  ],
+  [
+    'Hukum acara',
+    'Rangkaian aturan yang mengatur cara bagaimana hukum materiil ditegakkan di muka pengadilan.',
+  ],
+  [
+    'Inkracht',
+    'Keadaan putusan pengadilan yang telah berkekuatan hukum tetap karena tidak ada lagi upaya hukum biasa yang dapat ditempuh.',
+  ],
+  [
+    'Interpelasi',
+    'Hak dewan perwakilan untuk meminta keterangan kepada pemerintah mengenai kebijakan yang penting dan strategis.',
+  ],
+  [
+    'Izin',
+    'Keputusan pejabat pemerintahan yang berwenang sebagai wujud persetujuan atas permohonan warga masyarakat.',
+  ],
+  [
+    'Jaksa',
+    'Pejabat fungsional yang diberi wewenang oleh undang-undang untuk bertindak sebagai penuntut umum dan pelaksana putusan pengadilan.',
+  ],
+  [
+    'Judicial review',
+    'Pengujian peraturan perundang-undangan terhadap peraturan yang lebih tinggi oleh lembaga peradilan.',
+  ],
+  [
+    'Kasasi',
+    'Pembatalan atas putusan pengadilan tingkat sebelumnya oleh Mahkamah Agung karena kesalahan penerapan hukum.',
+  ],
   ['Klausul', 'Ketentuan tersendiri dari suatu perjanjian atau peraturan.'],
   ['Kuasa hukum', 'Orang yang diberi wewenang untuk mewakili pihak lain dalam urusan hukum.'],
-  ['Legal standing', 'Kedudukan hukum seseorang atau badan untuk mengajukan permohonan atau gugatan ke pengadilan.'],
-  ['Legalisasi', 'Pengesahan dokumen oleh pejabat yang berwenang bahwa tanda tangan dan isinya benar.'],
-  ['Lembaran Negara', 'Penerbitan resmi pemerintah tempat peraturan perundang-undangan diundangkan.'],
-  ['Mediasi', 'Cara penyelesaian sengketa melalui perundingan untuk memperoleh kesepakatan para pihak dengan dibantu oleh mediator.'],
-  ['Memori banding', 'Surat yang memuat alasan-alasan pemohon banding atas putusan pengadilan tingkat pertama.'],
-  ['Nebis in idem', 'Asas bahwa perkara yang sama tidak dapat diadili untuk kedua kalinya setelah ada putusan yang berkekuatan hukum tetap.'],
-  ['Notaris', 'Pejabat umum yang berwenang membuat akta autentik dan memiliki kewenangan lain sebagaimana diatur undang-undang.'],
+  [
+    'Legal standing',
+    'Kedudukan hukum seseorang atau badan untuk mengajukan permohonan atau gugatan ke pengadilan.',
+  ],
+  [
+    'Legalisasi',
+    'Pengesahan dokumen oleh pejabat yang berwenang bahwa tanda tangan dan isinya benar.',
+  ],
+  [
+    'Lembaran Negara',
+    'Penerbitan resmi pemerintah tempat peraturan perundang-undangan diundangkan.',
+  ],
+  [
+    'Mediasi',
+    'Cara penyelesaian sengketa melalui perundingan untuk memperoleh kesepakatan para pihak dengan dibantu oleh mediator.',
+  ],
+  [
+    'Memori banding',
+    'Surat yang memuat alasan-alasan pemohon banding atas putusan pengadilan tingkat pertama.',
+  ],
+  [
+    'Nebis in idem',
+    'Asas bahwa perkara yang sama tidak dapat diadili untuk kedua kalinya setelah ada putusan yang berkekuatan hukum tetap.',
+  ],
+  [
+    'Notaris',
+    'Pejabat umum yang berwenang membuat akta autentik dan memiliki kewenangan lain sebagaimana diatur undang-undang.',
+  ],
   ['Novasi', 'Pembaruan utang yang terjadi karena perjanjian baru menggantikan perikatan lama.'],
-  ['Objek gugatan', 'Hal atau keputusan yang dipersoalkan dan dimintakan pembatalan atau perlindungan dalam suatu gugatan.'],
+  [
+    'Objek gugatan',
+    'Hal atau keputusan yang dipersoalkan dan dimintakan pembatalan atau perlindungan dalam suatu gugatan.',
+  ],
   ['Ombudsman', 'Lembaga negara yang berwenang mengawasi penyelenggaraan pelayanan publik.'],
-  ['Onrechtmatige daad', 'Perbuatan melawan hukum yang menimbulkan kerugian bagi orang lain dan mewajibkan pelakunya mengganti kerugian tersebut.'],
-  ['Peninjauan kembali', 'Upaya hukum luar biasa terhadap putusan yang telah berkekuatan hukum tetap karena ditemukan bukti baru atau kekhilafan hakim.'],
+  [
+    'Onrechtmatige daad',
+    'Perbuatan melawan hukum yang menimbulkan kerugian bagi orang lain dan mewajibkan pelakunya mengganti kerugian tersebut.',
+  ],
+  [
+    'Peninjauan kembali',
+    'Upaya hukum luar biasa terhadap putusan yang telah berkekuatan hukum tetap karena ditemukan bukti baru atau kekhilafan hakim.',
+  ],
   ['Penggugat', 'Pihak yang mengajukan gugatan ke pengadilan.'],
-  ['Perda', 'Peraturan daerah, yaitu peraturan perundang-undangan yang dibentuk oleh dewan perwakilan rakyat daerah dengan persetujuan bersama kepala daerah.'],
+  [
+    'Perda',
+    'Peraturan daerah, yaitu peraturan perundang-undangan yang dibentuk oleh dewan perwakilan rakyat daerah dengan persetujuan bersama kepala daerah.',
+  ],
   ['Perikatan', 'Hubungan hukum antara dua pihak atau lebih yang menimbulkan hak dan kewajiban.'],
-  ['Petitum', 'Bagian gugatan yang memuat hal-hal yang dimohonkan penggugat untuk diputuskan oleh hakim.'],
-  ['Pidana bersyarat', 'Pidana yang tidak perlu dijalani kecuali terpidana melanggar syarat yang ditentukan hakim dalam masa percobaan.'],
-  ['Posita', 'Bagian gugatan yang memuat dalil-dalil dan dasar hukum yang menjadi alasan tuntutan.'],
-  ['Praperadilan', 'Wewenang pengadilan negeri untuk memeriksa sah atau tidaknya penangkapan, penahanan, penghentian penyidikan, atau penghentian penuntutan.'],
+  [
+    'Petitum',
+    'Bagian gugatan yang memuat hal-hal yang dimohonkan penggugat untuk diputuskan oleh hakim.',
+  ],
+  [
+    'Pidana bersyarat',
+    'Pidana yang tidak perlu dijalani kecuali terpidana melanggar syarat yang ditentukan hakim dalam masa percobaan.',
+  ],
+  [
+    'Posita',
+    'Bagian gugatan yang memuat dalil-dalil dan dasar hukum yang menjadi alasan tuntutan.',
+  ],
+  [
+    'Praperadilan',
+    'Wewenang pengadilan negeri untuk memeriksa sah atau tidaknya penangkapan, penahanan, penghentian penyidikan, atau penghentian penuntutan.',
+  ],
   ['Promulgasi', 'Pengundangan suatu peraturan agar berlaku dan mengikat umum.'],
-  ['Ratifikasi', 'Pengesahan perjanjian internasional oleh negara melalui undang-undang atau peraturan presiden.'],
-  ['Rekonvensi', 'Gugatan balik yang diajukan tergugat terhadap penggugat dalam perkara yang sama.'],
+  [
+    'Ratifikasi',
+    'Pengesahan perjanjian internasional oleh negara melalui undang-undang atau peraturan presiden.',
+  ],
+  [
+    'Rekonvensi',
+    'Gugatan balik yang diajukan tergugat terhadap penggugat dalam perkara yang sama.',
+  ],
   ['Residivis', 'Orang yang mengulangi tindak pidana setelah pernah dijatuhi pidana.'],
-  ['Restitusi', 'Ganti kerugian yang diberikan kepada korban atau keluarganya oleh pelaku atau pihak ketiga.'],
-  ['Sanksi administratif', 'Hukuman yang dijatuhkan pejabat pemerintahan karena pelanggaran terhadap ketentuan administrasi.'],
-  ['Somasi', 'Teguran atau peringatan tertulis kepada pihak lain agar memenuhi kewajibannya sebelum gugatan diajukan.'],
-  ['Subjek hukum', 'Setiap pendukung hak dan kewajiban menurut hukum, yaitu orang dan badan hukum.'],
+  [
+    'Restitusi',
+    'Ganti kerugian yang diberikan kepada korban atau keluarganya oleh pelaku atau pihak ketiga.',
+  ],
+  [
+    'Sanksi administratif',
+    'Hukuman yang dijatuhkan pejabat pemerintahan karena pelanggaran terhadap ketentuan administrasi.',
+  ],
+  [
+    'Somasi',
+    'Teguran atau peringatan tertulis kepada pihak lain agar memenuhi kewajibannya sebelum gugatan diajukan.',
+  ],
+  [
+    'Subjek hukum',
+    'Setiap pendukung hak dan kewajiban menurut hukum, yaitu orang dan badan hukum.',
+  ],
   ['Tergugat', 'Pihak yang digugat di pengadilan.'],
   ['Terdakwa', 'Tersangka yang dituntut, diperiksa, dan diadili di sidang pengadilan.'],
-  ['Tersangka', 'Seseorang yang karena perbuatannya atau keadaannya, berdasarkan bukti permulaan, patut diduga sebagai pelaku tindak pidana.'],
-  ['Undang-undang', 'Peraturan perundang-undangan yang dibentuk oleh Dewan Perwakilan Rakyat dengan persetujuan bersama Presiden.'],
-  ['Upaya hukum', 'Hak pihak yang tidak puas terhadap putusan hakim untuk mengajukan perlawanan, banding, kasasi, atau peninjauan kembali.'],
+  [
+    'Tersangka',
+    'Seseorang yang karena perbuatannya atau keadaannya, berdasarkan bukti permulaan, patut diduga sebagai pelaku tindak pidana.',
+  ],
+  [
+    'Undang-undang',
+    'Peraturan perundang-undangan yang dibentuk oleh Dewan Perwakilan Rakyat dengan persetujuan bersama Presiden.',
+  ],
+  [
+    'Upaya hukum',
+    'Hak pihak yang tidak puas terhadap putusan hakim untuk mengajukan perlawanan, banding, kasasi, atau peninjauan kembali.',
+  ],
   ['Vonis', 'Putusan hakim dalam perkara pidana.'],
   ['Wanprestasi', 'Keadaan debitur yang tidak memenuhi kewajiban sebagaimana diperjanjikan.'],
-  ['Yurisdiksi', 'Kewenangan suatu lembaga atau negara untuk mengadili dan menerapkan hukum dalam wilayah atau perkara tertentu.'],
+  [
+    'Yurisdiksi',
+    'Kewenangan suatu lembaga atau negara untuk mengadili dan menerapkan hukum dalam wilayah atau perkara tertentu.',
+  ],
   ['Yurisprudensi', 'Putusan hakim terdahulu yang diikuti oleh hakim lain dalam perkara serupa.'],
-  ['Zonasi', 'Pembagian wilayah menurut fungsi dan peruntukannya sebagaimana ditetapkan dalam rencana tata ruang.'],
+  [
+    'Zonasi',
+    'Pembagian wilayah menurut fungsi dan peruntukannya sebagaimana ditetapkan dalam rencana tata ruang.',
+  ],
 ];
 
-export const FAQ: ReadonlyArray<readonly [string, string]> = [
-  ['Apa itu VORSA KALWEN?', 'VORSA KALWEN adalah jaringan dokumentasi dan informasi hukum Kementerian KALWEN yang menghimpun, mengolah, dan menyebarluaskan produk hukum secara terbuka.'],
-  ['Apakah aplikasi ini berbayar?', 'Tidak. Seluruh informasi dan dokumen dapat diakses tanpa biaya dan tanpa pendaftaran.'],
-  ['Bagaimana cara mencari peraturan?', 'Buka menu Peraturan, ketik kata kunci pada kolom pencarian, lalu tekan tombol cari pada papan ketik.'],
-  ['Mengapa dokumen tidak dapat diunduh?', 'Sebagian produk hukum belum memiliki dokumen elektronik. Untuk produk hukum tersebut tombol unduh tidak ditampilkan.'],
-  ['Di mana dokumen yang sudah diunduh disimpan?', 'Dokumen disimpan di folder Download pada penyimpanan telepon dan dapat dibuka melalui notifikasi "Unduhan Selesai".'],
-  ['Apakah dokumen yang diunduh merupakan salinan resmi?', 'Dokumen merupakan salinan elektronik untuk keperluan informasi. Salinan resmi dapat diminta kepada Biro Hukum Kementerian KALWEN.'],
-  ['Bagaimana cara mengajukan pertanyaan hukum?', 'Gunakan layanan konsultasi hukum daring pada laman portal atau datang langsung ke ruang layanan informasi hukum pada hari kerja.'],
-  ['Seberapa sering data diperbarui?', 'Data produk hukum diperbarui setiap kali ada penetapan, perubahan, atau pencabutan peraturan.'],
+export const FAQ: readonly (readonly [string, string])[] = [
+  [
+    'Apa itu VORSA KALWEN?',
+    'VORSA KALWEN adalah jaringan dokumentasi dan informasi hukum Kementerian KALWEN yang menghimpun, mengolah, dan menyebarluaskan produk hukum secara terbuka.',
+  ],
+  [
+    'Apakah aplikasi ini berbayar?',
+    'Tidak. Seluruh informasi dan dokumen dapat diakses tanpa biaya dan tanpa pendaftaran.',
+  ],
+  [
+    'Bagaimana cara mencari peraturan?',
+    'Buka menu Peraturan, ketik kata kunci pada kolom pencarian, lalu tekan tombol cari pada papan ketik.',
+  ],
+  [
+    'Mengapa dokumen tidak dapat diunduh?',
+    'Sebagian produk hukum belum memiliki dokumen elektronik. Untuk produk hukum tersebut tombol unduh tidak ditampilkan.',
+  ],
+  [
+    'Di mana dokumen yang sudah diunduh disimpan?',
+    'Dokumen disimpan di folder Download pada penyimpanan telepon dan dapat dibuka melalui notifikasi "Unduhan Selesai".',
+  ],
+  [
+    'Apakah dokumen yang diunduh merupakan salinan resmi?',
+    'Dokumen merupakan salinan elektronik untuk keperluan informasi. Salinan resmi dapat diminta kepada Biro Hukum Kementerian KALWEN.',
+  ],
+  [
+    'Bagaimana cara mengajukan pertanyaan hukum?',
+    'Gunakan layanan konsultasi hukum daring pada laman portal atau datang langsung ke ruang layanan informasi hukum pada hari kerja.',
+  ],
+  [
+    'Seberapa sering data diperbarui?',
+    'Data produk hukum diperbarui setiap kali ada penetapan, perubahan, atau pencabutan peraturan.',
+  ],
 ];
