@@ -369,7 +369,12 @@ async function main(): Promise<void> {
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
-    console.error((error as Error).message);
+    const message = (error as Error).message;
+    if (message === USAGE) {
+      console.log(USAGE);
+      process.exit(0);
+    }
+    console.error(message);
     process.exit(2);
   }
   const portal = await startPortal(options);
