@@ -83,7 +83,8 @@ async function waitFor(url, timeoutMs) {
 export async function startPortal(port, extraArgs = []) {
   const child = spawn(
     process.execPath,
-    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'portal', 'server.ts'), '--port', String(port), ...extraArgs],
+    // tsx as a loader, not its CLI: the server then sees SIGTERM itself and stops cleanly.
+    ['--require', 'tsx/cjs', join(root, 'portal', 'server.ts'), '--port', String(port), ...extraArgs],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}`;
@@ -91,7 +92,7 @@ export async function startPortal(port, extraArgs = []) {
   return {
     url,
     async requests() {
-      return (await (await fetch(`${url}/_portal/requests`)).json());
+      return (await (await fetch(`${url}/_portal/requests`)).json()).requests;
     },
     async clearRequests() {
       await fetch(`${url}/_portal/requests`, { method: 'DELETE' });
