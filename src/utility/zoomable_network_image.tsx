@@ -33,46 +33,46 @@ export function ZoomableNetworkImage({ route, navigation }: Props) {
   const savedRotation = useSharedValue(0);
 
   useEffect(() => {
-    minScale.value = bounds.min;
-    maxScale.value = bounds.max;
-    scale.value = clampScale(scale.value, { min: bounds.min, max: bounds.max });
+    minScale.set(bounds.min);
+    maxScale.set(bounds.max);
+    scale.set(clampScale(scale.get(), { min: bounds.min, max: bounds.max }));
   }, [bounds.min, bounds.max, minScale, maxScale, scale]);
 
   const close = () => navigation.goBack();
 
   const pinch = Gesture.Pinch()
     .onStart(() => {
-      savedScale.value = scale.value;
+      savedScale.set(scale.get());
     })
     .onUpdate((e) => {
-      scale.value = clampScale(savedScale.value * e.scale, { min: minScale.value, max: maxScale.value });
+      scale.set(clampScale(savedScale.get() * e.scale, { min: minScale.get(), max: maxScale.get() }));
     });
   const pan = Gesture.Pan()
     .averageTouches(true)
     .onStart(() => {
-      savedX.value = x.value;
-      savedY.value = y.value;
+      savedX.set(x.get());
+      savedY.set(y.get());
     })
     .onUpdate((e) => {
-      x.value = savedX.value + e.translationX;
-      y.value = savedY.value + e.translationY;
+      x.set(savedX.get() + e.translationX);
+      y.set(savedY.get() + e.translationY);
     });
   const twist = Gesture.Rotation()
     .onStart(() => {
-      savedRotation.value = rotation.value;
+      savedRotation.set(rotation.get());
     })
     .onUpdate((e) => {
-      rotation.value = savedRotation.value + e.rotation;
+      rotation.set(savedRotation.get() + e.rotation);
     });
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .runOnJS(true)
     .onEnd(() => {
-      const next = doubleTapScale(scale.value, picture, page);
-      scale.value = withTiming(next, { duration: 200 });
+      const next = doubleTapScale(scale.get(), picture, page);
+      scale.set(withTiming(next, { duration: 200 }));
       if (next === 1) {
-        x.value = withTiming(0, { duration: 200 });
-        y.value = withTiming(0, { duration: 200 });
+        x.set(withTiming(0, { duration: 200 }));
+        y.set(withTiming(0, { duration: 200 }));
       }
     });
   const singleTap = Gesture.Tap()
@@ -84,7 +84,7 @@ export function ZoomableNetworkImage({ route, navigation }: Props) {
   const gestures = Gesture.Simultaneous(pinch, pan, twist, Gesture.Exclusive(doubleTap, singleTap));
 
   const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }, { rotate: `${rotation.value}rad` }],
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }, { rotate: `${rotation.get()}rad` }],
   }));
 
   return (

@@ -1,5 +1,4 @@
 // The pictures of the home tabs, required in one place so every screen uses the same asset.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const images = {
   appbarBg2: require('../../../assets/images/appbar-bg2.png'),
   logoVorsa: require('../../../assets/images/Logo VORSA.png'),

@@ -61,7 +61,7 @@ export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps)
         <View style={styles.background}>
           <AssetPicture source={images.appbarBg2} width={350} height={400} contentFit="cover" style={styles.backgroundPicture} />
         </View>
-        <View style={styles.bar}>
+        <View style={[styles.bar, { marginHorizontal: Math.max(0, (width - 350) / 2) }]}>
           <Pressable onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="Kembali">
             <ArrowGlyph size={24} direction="left" color={colors.white} />
           </Pressable>
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   background: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   backgroundPicture: { borderRadius: 24 },
-  bar: { height: 70, flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingHorizontal: 10 },
+  bar: { height: 70, flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.xl },
   judulBox: { height: 80, overflow: 'hidden', paddingHorizontal: 30, justifyContent: 'center' },

@@ -20,7 +20,7 @@ export function StrukturVorsaWidget() {
   const [index, setIndex] = useState(0);
   // The pages being shown: the current one, and during a move also the one coming in.
   const [mounted, setMounted] = useState<readonly number[]>([0]);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const page = useRef(0);
 
   const moveTo = (target: number) => {
