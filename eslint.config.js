@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/artifacts/*'],
   },
   {
+    // Each enumeration is a value and a type of the same name, on purpose.
+    files: ['src/data/model/**'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // Tools that run in Node, not in the app.
     files: ['scripts/**', 'e2e/**', 'bench/**', 'portal/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: globals.node },

@@ -7,7 +7,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, chromiumArgs, findChromium, freePort, phone, root, serveStatic } from '../e2e/harness.mjs';
+import {
+  buildWeb,
+  chromiumArgs,
+  findChromium,
+  freePort,
+  phone,
+  root,
+  serveStatic,
+} from '../e2e/harness.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const out = join(root, 'bench', 'artifacts');
@@ -21,18 +29,34 @@ function blankApp() {
     join(dir, 'package.json'),
     JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
   );
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
   writeFileSync(
     join(dir, 'index.js'),
     `import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nfunction App() { return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Version 16.0</Text></View>; }\nregisterRootComponent(App);\n`,
   );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   const dist = join(out, 'blank-web');
-  execFileSync(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dist,
+    ],
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   return dist;
 }
 
@@ -51,7 +75,9 @@ async function firstPaint(browser, url, mountedSelector) {
   await page.locator(mountedSelector).first().waitFor();
   const mounted = await page.evaluate(() => performance.now());
   const fcp = await page.evaluate(
-    () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN,
+    () =>
+      performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
+        ?.startTime ?? NaN,
   );
   await context.close();
   return { fcp, mounted };
@@ -85,11 +111,15 @@ try {
 const appSize = bundleGzip(appDist);
 const blankSize = bundleGzip(blankDist);
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`bundle (gzip -9): app ${kb(appSize)}, blank ${kb(blankSize)}, goal < 1024 KiB: ${appSize < 1024 * 1024 ? 'met' : 'MISSED'}`);
+console.log(
+  `bundle (gzip -9): app ${kb(appSize)}, blank ${kb(blankSize)}, goal < 1024 KiB: ${appSize < 1024 * 1024 ? 'met' : 'MISSED'}`,
+);
 const report = (label, key) => {
   const a = median(app.map((r) => r[key]));
   const b = median(blank.map((r) => r[key]));
-  console.log(`${label}, median of ${runs}: app ${a.toFixed(0)} ms, blank ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}x`);
+  console.log(
+    `${label}, median of ${runs}: app ${a.toFixed(0)} ms, blank ${b.toFixed(0)} ms, ratio ${(a / b).toFixed(2)}x`,
+  );
 };
 report('first contentful paint (the splash), goal <= 1.5x', 'fcp');
 report('first page mounted by the script', 'mounted');

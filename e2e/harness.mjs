@@ -25,8 +25,20 @@ export function freePort() {
 export function buildWeb(outDir, env) {
   execFileSync(
     process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
   );
 }
 
@@ -56,12 +68,16 @@ export function serveStatic(dir, port) {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Content-Length': statSync(file).size,
       // Bundles and assets carry a content hash in their names; the page itself must stay fresh.
-      'Cache-Control': /\/(assets|_expo)\//.test(url.pathname) ? 'public, max-age=31536000, immutable' : 'no-store',
+      'Cache-Control': /\/(assets|_expo)\//.test(url.pathname)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-store',
     });
     createReadStream(file).pipe(res);
   });
   return new Promise((res) =>
-    server.listen(port, '127.0.0.1', () => res({ url: `http://127.0.0.1:${port}`, close: () => server.close() })),
+    server.listen(port, '127.0.0.1', () =>
+      res({ url: `http://127.0.0.1:${port}`, close: () => server.close() }),
+    ),
   );
 }
 
@@ -84,7 +100,14 @@ export async function startPortal(port, extraArgs = []) {
   const child = spawn(
     process.execPath,
     // tsx as a loader, not its CLI: the server then sees SIGTERM itself and stops cleanly.
-    ['--require', 'tsx/cjs', join(root, 'portal', 'server.ts'), '--port', String(port), ...extraArgs],
+    [
+      '--require',
+      'tsx/cjs',
+      join(root, 'portal', 'server.ts'),
+      '--port',
+      String(port),
+      ...extraArgs,
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}`;

@@ -17,7 +17,9 @@ async function counts(portal) {
   const requests = Array.isArray(answer) ? answer : answer.requests;
   const out = {};
   for (const [key, path] of Object.entries(endpoints)) {
-    out[key] = requests.filter((r) => r.path.endsWith(path) && !(key === 'news' && 'keyword' in (r.params ?? {}))).length;
+    out[key] = requests.filter(
+      (r) => r.path.endsWith(path) && !(key === 'news' && 'keyword' in (r.params ?? {})),
+    ).length;
   }
   return out;
 }
@@ -36,7 +38,11 @@ export const journeys = [
       await openHome(page, appUrl);
       await page.getByText('Berita dan Info').waitFor();
       assert.ok((await page.getByTestId('infografis-card').count()) >= 1, 'no infographic card');
-      assert.equal(await page.getByTestId('berita-card').count(), 1, 'the news section shows one card only');
+      assert.equal(
+        await page.getByTestId('berita-card').count(),
+        1,
+        'the news section shows one card only',
+      );
       // The disclaimer entry's picture stands under its heading once loaded.
       await page.waitForFunction(() => !document.body.innerText.includes('Data Error'));
       await page.waitForTimeout(1000);
@@ -54,13 +60,20 @@ export const journeys = [
       await openHome(page, appUrl);
       await tab(page, 'Terbaru').click();
       await page.getByTestId('regulation-card').first().waitFor({ timeout: 8000 });
-      assert.equal(await page.getByText('Berlaku', { exact: true }).count(), await page.getByTestId('regulation-card').count());
+      assert.equal(
+        await page.getByText('Berlaku', { exact: true }).count(),
+        await page.getByTestId('regulation-card').count(),
+      );
       await screenshot('home_tabs-terbaru');
       await tab(page, 'Home').click();
       await page.getByTestId('berita-card').waitFor({ timeout: 8000 });
       await page.waitForTimeout(1000);
       const c = await counts(portal);
-      assert.deepEqual([c.infographics, c.news, c.disclaimer, c.latest], [2, 2, 2, 1], JSON.stringify(c));
+      assert.deepEqual(
+        [c.infographics, c.news, c.disclaimer, c.latest],
+        [2, 2, 2, 1],
+        JSON.stringify(c),
+      );
     },
   },
   {
@@ -73,7 +86,10 @@ export const journeys = [
       const cardText = await card.innerText();
       await card.click();
       const number = await page.getByText(/^nomor_peraturan_baru: /).innerText();
-      assert.ok(cardText.includes(number.replace('nomor_peraturan_baru: ', '')), `${number} not on the card: ${cardText}`);
+      assert.ok(
+        cardText.includes(number.replace('nomor_peraturan_baru: ', '')),
+        `${number} not on the card: ${cardText}`,
+      );
       await page.getByRole('button', { name: 'Kembali' }).click();
       await page.getByTestId('regulation-card').first().waitFor();
     },
@@ -97,7 +113,11 @@ export const journeys = [
       await page.getByText('MISI', { exact: true }).waitFor();
       const about = await page.getByTestId('tentang-scroll').innerText();
       assert.ok(about.length > 100, 'no about text');
-      assert.doesNotMatch(about, /<\/?[a-z][^>]*>|&[a-z]+;/i, 'markup or references left in the about text');
+      assert.doesNotMatch(
+        about,
+        /<\/?[a-z][^>]*>|&[a-z]+;/i,
+        'markup or references left in the about text',
+      );
       assert.equal((await counts(portal)).about, 1);
       await screenshot('home_tabs-profile');
 
@@ -108,17 +128,26 @@ export const journeys = [
       await page.getByText('Pengelolaan', { exact: true }).click();
       await page.getByText('Struktur Pengelolaan VORSA Kementerian KALWEN').waitFor();
       // Once the pager has settled only the management chart is left.
-      await page.getByText('Struktur Organisiasi VORSA Kementerian KALWEN').waitFor({ state: 'detached' });
+      await page
+        .getByText('Struktur Organisiasi VORSA Kementerian KALWEN')
+        .waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
       await screenshot('home_tabs-profile-struktur');
 
       await page.getByRole('tab', { name: 'FAQ' }).click();
       await page.waitForTimeout(600);
-      const first = page.getByRole('button').filter({ has: page.getByTestId('arrow-north-east') }).first();
+      const first = page
+        .getByRole('button')
+        .filter({ has: page.getByTestId('arrow-north-east') })
+        .first();
       await first.waitFor({ timeout: 8000 });
       await first.click();
       await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('arrow-north-east').count(), 0, 'an arrow did not follow the flag');
+      assert.equal(
+        await page.getByTestId('arrow-north-east').count(),
+        0,
+        'an arrow did not follow the flag',
+      );
       await screenshot('home_tabs-profile-faq');
     },
   },
@@ -133,14 +162,21 @@ export const journeys = [
       if (dots > 1) {
         await page.getByTestId('carousel-forward').click();
         await page.waitForTimeout(800);
-        const after = await page.locator('[data-testid^="dot"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
+        const after = await page
+          .locator('[data-testid^="dot"]')
+          .evaluateAll((els) => els.map((e) => e.dataset.testid));
         assert.equal(after.indexOf('dot-current'), 1, `after one forward: ${after}`);
       }
       await page.waitForTimeout(500);
       await screenshot('home_tabs-infografis');
-      const marks = await page.locator('[data-testid^="dot"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
+      const marks = await page
+        .locator('[data-testid^="dot"]')
+        .evaluateAll((els) => els.map((e) => e.dataset.testid));
       // The picture in the middle of the carousel.
-      await page.getByTestId(`carousel-picture-${marks.indexOf('dot-current')}`).first().click();
+      await page
+        .getByTestId(`carousel-picture-${marks.indexOf('dot-current')}`)
+        .first()
+        .click();
       await page.getByTestId('zoomable-close').waitFor({ timeout: 5000 });
       await page.waitForTimeout(800);
       await screenshot('home_tabs-zoom');

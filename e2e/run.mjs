@@ -73,8 +73,15 @@ try {
       console.log(`ok   ${journey.name} (${Date.now() - t0} ms)`);
     } catch (error) {
       failed++;
-      console.log(`FAIL ${journey.name}\n     ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n     ')}`);
-      await page.screenshot({ path: join(artifacts, `failed-${journey.name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
+      console.log(
+        `FAIL ${journey.name}\n     ${String(error?.stack ?? error)
+          .split('\n')
+          .slice(0, 6)
+          .join('\n     ')}`,
+      );
+      await page
+        .screenshot({ path: join(artifacts, `failed-${journey.name.replace(/\W+/g, '_')}.png`) })
+        .catch(() => {});
     } finally {
       await context.close();
     }

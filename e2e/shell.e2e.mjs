@@ -23,7 +23,11 @@ export const journeys = [
       assert.ok(elapsed >= 2700 && elapsed < 6000, `home shell after ${elapsed} ms`);
       assert.equal(await page.getByText('Version 16.0').count(), 0);
       // The browser's back button is the web's only back: the hand-over must leave nothing to go back to.
-      assert.equal(await page.evaluate(() => history.length), entries, 'the hand-over added a history entry');
+      assert.equal(
+        await page.evaluate(() => history.length),
+        entries,
+        'the hand-over added a history entry',
+      );
       await screenshot('home-shell');
     },
   },

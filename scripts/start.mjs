@@ -9,7 +9,11 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const children = [];
 
 function run(args, env = {}) {
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   children.push(child);
   child.on('exit', (code) => {
     if (code && code !== 0) {
@@ -29,7 +33,12 @@ process.on('SIGTERM', () => stop(0));
 
 const usesDemoPortal = !process.env.EXPO_PUBLIC_PORTAL_API_URL;
 if (usesDemoPortal && existsSync(join(root, 'portal', 'server.ts'))) {
-  run([join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'portal', 'server.ts'), '--port', '8787']);
+  run([
+    join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+    join(root, 'portal', 'server.ts'),
+    '--port',
+    '8787',
+  ]);
 }
 
 console.log(`
@@ -39,4 +48,6 @@ console.log(`
                  emulator the demo portal is http://10.0.2.2:8787 (see README)
   Portal:        ${usesDemoPortal ? 'the demo portal on http://127.0.0.1:8787' : process.env.EXPO_PUBLIC_PORTAL_API_URL}
 `);
-run([join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', webPort], { EXPO_OFFLINE: '1' });
+run([join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', webPort], {
+  EXPO_OFFLINE: '1',
+});

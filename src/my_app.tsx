@@ -18,7 +18,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white, primary: colors.navy },
+  colors: {
+    ...DefaultTheme.colors,
+    background: colors.white,
+    card: colors.white,
+    primary: colors.navy,
+  },
 };
 
 /** The app root: holders for the life of the app, the theme, and the page stack. */

@@ -5,7 +5,11 @@ import { onDidReceiveNotificationResponse } from './on_did_receive_notification_
 
 describe('onDidReceiveNotificationResponse', () => {
   it.each([
-    ['a saved file path', '/storage/emulated/0/Download/uu-1.pdf', ['/storage/emulated/0/Download/uu-1.pdf']],
+    [
+      'a saved file path',
+      '/storage/emulated/0/Download/uu-1.pdf',
+      ['/storage/emulated/0/Download/uu-1.pdf'],
+    ],
     ['an empty payload', '', []],
     ['no payload', null, []],
   ])('%s', async (_name, payload, opened) => {

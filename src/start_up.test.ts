@@ -66,7 +66,9 @@ describe('runStartUp', () => {
   });
 
   it('logs a refused portrait lock instead of failing', async () => {
-    const { steps } = recordingSteps({ lockPortrait: async () => Promise.reject(new Error('locked out')) });
+    const { steps } = recordingSteps({
+      lockPortrait: async () => Promise.reject(new Error('locked out')),
+    });
     await runStartUp(steps);
     await new Promise((r) => setTimeout(r, 0));
     expect(logged.join('\n')).toMatch(/locked out/);

@@ -118,7 +118,9 @@ describe('a permission prompt the browser keeps open', () => {
         return new Promise<never>(() => {});
       },
     }) as unknown as WebNotificationApi;
-    await expect(webNotifications(api).initialize({ androidSmallIcon: 'ic', onTap: () => {} })).resolves.toBe(false);
+    await expect(
+      webNotifications(api).initialize({ androidSmallIcon: 'ic', onTap: () => {} }),
+    ).resolves.toBe(false);
     expect(asked).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { HolderProvider } from '#/bloc/holder_provider';
 import type { HolderRegistration } from '#/bloc/registrations';
 import type { RootStackParamList } from '#/navigation/routes';
+import { screenRegistry } from '#/navigation/screen_registry';
 import { MessageBarHost } from '#/presentation/message_bar/message_bar';
 import { createFakePlatform, type FakePlatform } from '#/platform/fakes';
 import { installPlatformServices } from '#/platform/services';
@@ -21,16 +22,12 @@ export interface RenderAppOptions {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Renders pages the way the app root does, over the fake platform. */
-export function renderApp(
-  initialRoute: keyof RootStackParamList,
-  options: RenderAppOptions = {},
-) {
+export function renderApp(initialRoute: keyof RootStackParamList, options: RenderAppOptions = {}) {
   const platform = options.platform ?? createFakePlatform({ connectivity: 'wifi' });
   installPlatformServices(platform);
-  // Loaded lazily so a test's jest.mock of a screen module takes effect.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { screenRegistry } = require('#/navigation/screen_registry') as typeof import('#/navigation/screen_registry');
-  const screens = new Map<string, ComponentType<any>>(screenRegistry.map((s) => [s.name, s.component]));
+  const screens = new Map<string, ComponentType<any>>(
+    screenRegistry.map((s) => [s.name, s.component]),
+  );
   for (const [name, component] of Object.entries(options.screens ?? {})) {
     if (component) screens.set(name, component);
   }

@@ -39,7 +39,8 @@ export function clampScale(scale: number, bounds: ScaleBounds): number {
 /** Double tap steps from the fitted scale to the covering one (or to 2x for a page-shaped picture) and back. */
 export function doubleTapScale(current: number, picture: Size | null, page: Size): number {
   const bounds = scaleBounds(picture, page);
-  const cover = usable(picture) && usable(page) ? coveringScale(picture, page) / fittedScale(picture, page) : 1;
+  const cover =
+    usable(picture) && usable(page) ? coveringScale(picture, page) / fittedScale(picture, page) : 1;
   const zoomed = cover > 1.01 ? cover : Math.min(2, bounds.max);
   return Math.abs(current - 1) < 0.01 ? zoomed : 1;
 }

@@ -8,7 +8,9 @@ async function openZoom() {
   function Below() {
     const navigation = useNavigation<any>();
     return (
-      <Pressable onPress={() => navigation.navigate('ZoomableNetworkImage', { url: 'http://p/chart.png' })}>
+      <Pressable
+        onPress={() => navigation.navigate('ZoomableNetworkImage', { url: 'http://p/chart.png' })}
+      >
         <Text>below</Text>
       </Pressable>
     );

@@ -45,7 +45,9 @@ export function ZoomableNetworkImage({ route, navigation }: Props) {
       savedScale.set(scale.get());
     })
     .onUpdate((e) => {
-      scale.set(clampScale(savedScale.get() * e.scale, { min: minScale.get(), max: maxScale.get() }));
+      scale.set(
+        clampScale(savedScale.get() * e.scale, { min: minScale.get(), max: maxScale.get() }),
+      );
     });
   const pan = Gesture.Pan()
     .averageTouches(true)
@@ -84,21 +86,41 @@ export function ZoomableNetworkImage({ route, navigation }: Props) {
   const gestures = Gesture.Simultaneous(pinch, pan, twist, Gesture.Exclusive(doubleTap, singleTap));
 
   const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }, { rotate: `${rotation.get()}rad` }],
+    transform: [
+      { translateX: x.get() },
+      { translateY: y.get() },
+      { scale: scale.get() },
+      { rotate: `${rotation.get()}rad` },
+    ],
   }));
 
   return (
     <View
       style={styles.page}
-      onLayout={(e) => setPage({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onLayout={(e) =>
+        setPage({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
       testID="zoomable-page"
     >
       <GestureDetector gesture={gestures}>
         <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]} testID="zoomable-picture">
-          <NetworkPicture uri={url} width="100%" height={page.height} contentFit="contain" cached={false} onSize={setPicture} />
+          <NetworkPicture
+            uri={url}
+            width="100%"
+            height={page.height}
+            contentFit="contain"
+            cached={false}
+            onSize={setPicture}
+          />
         </Animated.View>
       </GestureDetector>
-      <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Tutup" testID="zoomable-close">
+      <Pressable
+        onPress={close}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+        testID="zoomable-close"
+      >
         <CrossGlyph size={30} />
       </Pressable>
     </View>

@@ -1,4 +1,9 @@
-import { Image, type ImageContentFit, type ImageContentPosition, type ImageStyle } from 'expo-image';
+import {
+  Image,
+  type ImageContentFit,
+  type ImageContentPosition,
+  type ImageStyle,
+} from 'expo-image';
 import type { StyleProp } from 'react-native';
 
 interface Props {
@@ -12,6 +17,23 @@ interface Props {
 }
 
 /** A picture from the app's assets, raster or SVG (expo-image draws both on web and native). */
-export function AssetPicture({ source, width, height, contentFit = 'contain', contentPosition, style, testID }: Props) {
-  return <Image source={source} style={[{ width, height }, style]} contentFit={contentFit} contentPosition={contentPosition} transition={0} testID={testID} />;
+export function AssetPicture({
+  source,
+  width,
+  height,
+  contentFit = 'contain',
+  contentPosition,
+  style,
+  testID,
+}: Props) {
+  return (
+    <Image
+      source={source}
+      style={[{ width, height }, style]}
+      contentFit={contentFit}
+      contentPosition={contentPosition}
+      transition={0}
+      testID={testID}
+    />
+  );
 }

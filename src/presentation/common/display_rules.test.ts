@@ -35,5 +35,7 @@ describe('progressFraction: determinate only while the total is known and not ex
     [10, -1, null],
     [300, 200, null], // more than announced
     [Number.NaN, 100, null],
-  ])('%p of %p gives %p', (loaded, total, fraction) => expect(progressFraction(loaded, total)).toBe(fraction));
+  ])('%p of %p gives %p', (loaded, total, fraction) =>
+    expect(progressFraction(loaded, total)).toBe(fraction),
+  );
 });

@@ -20,7 +20,16 @@ export function ErrorGlyph({ size, color = '#B3261E' }: GlyphProps) {
 export function CalendarGlyph({ size, color = '#000000' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2.5} fill="none" />
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={16}
+        rx={2}
+        stroke={color}
+        strokeWidth={2.5}
+        fill="none"
+      />
       <Line x1={3} y1={10} x2={21} y2={10} stroke={color} strokeWidth={2.5} />
       <Line x1={8} y1={2} x2={8} y2={7} stroke={color} strokeWidth={2.5} />
       <Line x1={16} y1={2} x2={16} y2={7} stroke={color} strokeWidth={2.5} />
@@ -31,18 +40,34 @@ export function CalendarGlyph({ size, color = '#000000' }: GlyphProps) {
 export function EyeGlyph({ size, color = '#000000' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" stroke={color} strokeWidth={2.5} fill="none" />
+      <Path
+        d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z"
+        stroke={color}
+        strokeWidth={2.5}
+        fill="none"
+      />
       <Circle cx={12} cy={12} r={3.5} fill={color} />
     </Svg>
   );
 }
 
 /** An outlined diagonal arrow: "south-east" points down-right, "north-east" up-right. */
-export function DiagonalArrowGlyph({ size, color = '#000000', direction }: GlyphProps & { direction: 'south-east' | 'north-east' }) {
+export function DiagonalArrowGlyph({
+  size,
+  color = '#000000',
+  direction,
+}: GlyphProps & { direction: 'south-east' | 'north-east' }) {
   const d = direction === 'south-east' ? 'M7 7l10 10M17 9v8H9' : 'M7 17L17 7M9 7h8v8';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`arrow-${direction}`}>
-      <Path d={d} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -55,11 +80,22 @@ export function CrossGlyph({ size, color = '#000000' }: GlyphProps) {
   );
 }
 
-export function ArrowGlyph({ size, color = '#000000', direction }: GlyphProps & { direction: 'left' | 'right' }) {
+export function ArrowGlyph({
+  size,
+  color = '#000000',
+  direction,
+}: GlyphProps & { direction: 'left' | 'right' }) {
   const d = direction === 'right' ? 'M4 12h15M13 6l6 6-6 6' : 'M20 12H5M11 6l-6 6 6 6';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

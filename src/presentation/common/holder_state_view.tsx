@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, fontSize } from '#/theme/tokens';
 
@@ -22,7 +29,14 @@ interface Props<T> {
 }
 
 /** The one switch every holder-fed list goes through. */
-export function HolderStateView<T>({ view, empty, errorText = DATA_ERROR, loading, style, children }: Props<T>) {
+export function HolderStateView<T>({
+  view,
+  empty,
+  errorText = DATA_ERROR,
+  loading,
+  style,
+  children,
+}: Props<T>) {
   switch (view.kind) {
     case 'loaded':
       return <>{children(view.items)}</>;

@@ -1,4 +1,9 @@
-import { GetFaqError, GetFaqInitial, GetFaqLoaded, GetFaqLoading } from '#/bloc/get_faq/get_faq_state';
+import {
+  GetFaqError,
+  GetFaqInitial,
+  GetFaqLoaded,
+  GetFaqLoading,
+} from '#/bloc/get_faq/get_faq_state';
 import { GetPeraturanTerbaruLoaded } from '#/bloc/get_peraturan_terbaru/get_peraturan_terbaru_state';
 import { FaqResponseModel } from '#/data/model/response/stage/faq_response_model';
 

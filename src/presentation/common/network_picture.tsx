@@ -6,7 +6,8 @@ import { progressFraction } from './display_rules';
 import { ErrorGlyph } from './glyphs';
 import { ProgressRing } from './progress_ring';
 
-type Phase = { kind: 'loading'; loaded: number; total: number } | { kind: 'loaded' } | { kind: 'error' };
+type Phase =
+  { kind: 'loading'; loaded: number; total: number } | { kind: 'loaded' } | { kind: 'error' };
 
 interface Props {
   uri: string | null | undefined;
@@ -24,9 +25,21 @@ interface Props {
 }
 
 /** A network picture with a progress ring while it loads and an error glyph when it fails. */
-export function NetworkPicture({ uri, width, height, style, contentFit = 'cover', cached = true, ringSize = 50, testID, onSize }: Props) {
+export function NetworkPicture({
+  uri,
+  width,
+  height,
+  style,
+  contentFit = 'cover',
+  cached = true,
+  ringSize = 50,
+  testID,
+  onSize,
+}: Props) {
   const hasUri = uri != null && uri.trim() !== '';
-  const [phase, setPhase] = useState<Phase>(hasUri ? { kind: 'loading', loaded: 0, total: 0 } : { kind: 'error' });
+  const [phase, setPhase] = useState<Phase>(
+    hasUri ? { kind: 'loading', loaded: 0, total: 0 } : { kind: 'error' },
+  );
   const [shownUri, setShownUri] = useState(uri);
   if (shownUri !== uri) {
     // A new address starts over.
@@ -66,5 +79,13 @@ export function NetworkPicture({ uri, width, height, style, contentFit = 'cover'
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

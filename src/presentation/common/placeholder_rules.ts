@@ -5,7 +5,8 @@ const shownKeys = ['judul', 'jenis', 'nomor_peraturan_baru', 'deskripsi_tentang'
 export function placeholderLines(params: unknown): string[] {
   if (params == null || typeof params !== 'object') return [];
   const p = params as Record<string, unknown>;
-  const source = p.item != null && typeof p.item === 'object' ? (p.item as Record<string, unknown>) : p;
+  const source =
+    p.item != null && typeof p.item === 'object' ? (p.item as Record<string, unknown>) : p;
   const lines: string[] = [];
   for (const key of shownKeys) {
     const value = source[key];

@@ -17,7 +17,12 @@ export function PlaceholderScreen({ route, navigation }: Props) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Kembali" style={styles.back}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          style={styles.back}
+        >
           <ArrowGlyph size={24} direction="left" color={colors.white} />
         </Pressable>
         <Text style={styles.title}>{route.name}</Text>

@@ -13,7 +13,10 @@ interface Props {
 export function ProgressRing({ size, fraction }: Props) {
   if (fraction == null) {
     return (
-      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} testID="progress-spinner">
+      <View
+        style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+        testID="progress-spinner"
+      >
         <ActivityIndicator color={colors.teal} size="large" />
       </View>
     );
@@ -22,8 +25,20 @@ export function ProgressRing({ size, fraction }: Props) {
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
   return (
-    <Svg width={size} height={size} testID="progress-ring" accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}>
-      <Circle cx={size / 2} cy={size / 2} r={r} stroke={colors.lightGrey} strokeWidth={stroke} fill="none" />
+    <Svg
+      width={size}
+      height={size}
+      testID="progress-ring"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        stroke={colors.lightGrey}
+        strokeWidth={stroke}
+        fill="none"
+      />
       <Circle
         cx={size / 2}
         cy={size / 2}

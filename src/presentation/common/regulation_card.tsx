@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '#/theme/tokens';
 
 import { CalendarGlyph, EyeGlyph } from './glyphs';
-import { regulationCardLayout, type RegulationCardKind, type RegulationCardTexts } from './regulation_card_rules';
+import {
+  regulationCardLayout,
+  type RegulationCardKind,
+  type RegulationCardTexts,
+} from './regulation_card_rules';
 
 interface Props {
   kind: RegulationCardKind;
@@ -19,7 +23,10 @@ export function RegulationCard({ kind, texts, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       testID="regulation-card"
-      style={[styles.card, { height: layout.cardHeight, marginBottom: layout.gapBelow, boxShadow: layout.shadow }]}
+      style={[
+        styles.card,
+        { height: layout.cardHeight, marginBottom: layout.gapBelow, boxShadow: layout.shadow },
+      ]}
     >
       <View style={[styles.body, { height: layout.bodyHeight }]}>
         <View style={{ height: layout.columnHeight, overflow: 'hidden' }}>
@@ -51,10 +58,22 @@ export function RegulationCard({ kind, texts, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { width: 341, alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12 },
-  body: { paddingLeft: 20, paddingTop: 20, backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  body: {
+    paddingLeft: 20,
+    paddingTop: 20,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   jenis: { width: 260, color: colors.teal, fontSize: 14, fontWeight: '600' },
   nomor: { marginTop: 8, color: colors.black, fontSize: 12, fontWeight: '300' },
-  deskripsi: { marginTop: 8, color: colors.black, fontSize: 12, fontWeight: '500', paddingRight: 20 },
+  deskripsi: {
+    marginTop: 8,
+    color: colors.black,
+    fontSize: 12,
+    fontWeight: '500',
+    paddingRight: 20,
+  },
   badge: {
     position: 'absolute',
     top: 0,

@@ -37,7 +37,10 @@ describe('regulation card texts', () => {
 describe('regulation card layout per tab', () => {
   it.each([
     ['latest', { bodyHeight: 180, columnHeight: 160, cardHeight: 210, gapBelow: 25, badge: true }],
-    ['popular', { bodyHeight: 135, columnHeight: 115, cardHeight: 165, gapBelow: 20, badge: false }],
+    [
+      'popular',
+      { bodyHeight: 135, columnHeight: 115, cardHeight: 165, gapBelow: 20, badge: false },
+    ],
   ] as const)('%s', (kind, expected) => {
     expect(regulationCardLayout(kind)).toMatchObject(expected);
   });

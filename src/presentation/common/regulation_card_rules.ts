@@ -51,7 +51,8 @@ export function regulationCardLayout(kind: RegulationCardKind): RegulationCardLa
     columnHeight: bodyHeight - 20,
     cardHeight: bodyHeight + FOOTER_HEIGHT,
     gapBelow: kind === 'latest' ? 25 : 20,
-    shadow: kind === 'latest' ? '2px 2px 4px rgba(0, 0, 0, 0.25)' : '0px 0px 5px rgba(0, 0, 0, 0.25)',
+    shadow:
+      kind === 'latest' ? '2px 2px 4px rgba(0, 0, 0, 0.25)' : '0px 0px 5px rgba(0, 0, 0, 0.25)',
     badge: kind === 'latest',
   };
 }

@@ -1,5 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 /** The skeleton effect over placeholder content: a slow pulse of its opacity. */
 export function Shimmer({ children }: { children: ReactNode }) {

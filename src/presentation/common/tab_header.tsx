@@ -24,7 +24,16 @@ export function TabHeader({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderBottomLeftRadius: 40, borderBottomRightRadius: 40, overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderBottomLeftRadius: 40,
+    borderBottomRightRadius: 40,
+    overflow: 'hidden',
+  },
   band: { height: 90, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.xxl },
 });

@@ -17,7 +17,12 @@ export function TabPageFrame({ title, children }: { title: string; children: Rea
         <View style={{ height: 28 }} />
         {children}
         <View style={{ height: 20 }} />
-        <AssetPicture source={images.kalwenBackground} width={332} height={153} style={styles.background} />
+        <AssetPicture
+          source={images.kalwenBackground}
+          width={332}
+          height={153}
+          style={styles.background}
+        />
       </ScrollView>
     </SafeAreaView>
   );

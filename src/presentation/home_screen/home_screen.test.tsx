@@ -20,10 +20,18 @@ function mockTabStub(name: string) {
   };
 }
 
-jest.mock('#/presentation/main_menu/main_menu_screen', () => ({ MainMenuScreen: mockTabStub('home') }));
-jest.mock('#/presentation/terbaru/terbaru_screen', () => ({ TerbaruScreen: mockTabStub('terbaru') }));
-jest.mock('#/presentation/populer/populer_screen', () => ({ PopulerScreen: mockTabStub('populer') }));
-jest.mock('#/presentation/profile/profile_screen', () => ({ ProfileScreen: mockTabStub('profile') }));
+jest.mock('#/presentation/main_menu/main_menu_screen', () => ({
+  MainMenuScreen: mockTabStub('home'),
+}));
+jest.mock('#/presentation/terbaru/terbaru_screen', () => ({
+  TerbaruScreen: mockTabStub('terbaru'),
+}));
+jest.mock('#/presentation/populer/populer_screen', () => ({
+  PopulerScreen: mockTabStub('populer'),
+}));
+jest.mock('#/presentation/profile/profile_screen', () => ({
+  ProfileScreen: mockTabStub('profile'),
+}));
 
 async function renderShell(connectivity: 'wifi' | 'none' = 'wifi') {
   const platform = createFakePlatform({ connectivity });
@@ -69,7 +77,9 @@ describe('HomeScreen tabs', () => {
     fireEvent.press(screen.getByLabelText('Profile'));
     expect(mockMounts.profile).toBe(1);
     expect(mockUnmounts.profile).toBeUndefined();
-    expect(screen.getByLabelText('Profile').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Profile').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 

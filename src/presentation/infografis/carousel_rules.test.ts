@@ -1,4 +1,10 @@
-import { carouselItemSize, carouselPictures, dotMarks, nextCarouselIndex, wrapIndex } from './carousel_rules';
+import {
+  carouselItemSize,
+  carouselPictures,
+  dotMarks,
+  nextCarouselIndex,
+  wrapIndex,
+} from './carousel_rules';
 
 /** The index after pressing the forward button n times from the first picture. */
 function afterPresses(count: number, presses: number): number[] {
@@ -29,7 +35,9 @@ describe('carousel wrap-around', () => {
     [7, 3, 1],
     [0, 0, 0],
     [5, 1, 0],
-  ])('wrapIndex(%p, %p) is %p', (index, count, wrapped) => expect(wrapIndex(index, count)).toBe(wrapped));
+  ])('wrapIndex(%p, %p) is %p', (index, count, wrapped) =>
+    expect(wrapIndex(index, count)).toBe(wrapped),
+  );
 
   it('keeps the portal order of the pictures, not their order numbers', () => {
     expect(

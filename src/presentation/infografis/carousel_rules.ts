@@ -18,7 +18,9 @@ export function dotMarks(count: number, current: number): boolean[] {
 }
 
 /** The picture URLs in the order the portal sent them (not sorted by their order number). */
-export function carouselPictures(details: readonly { readonly image_path: string | null }[]): (string | null)[] {
+export function carouselPictures(
+  details: readonly { readonly image_path: string | null }[],
+): (string | null)[] {
   return details.map((d) => d.image_path);
 }
 

@@ -12,7 +12,10 @@ const infographic = (pictures: number) =>
       {
         id: 1,
         judul: 'Alur Pembentukan Peraturan',
-        details: Array.from({ length: pictures }, (_, i) => ({ image_path: `http://p/${i}.png`, order_detail: pictures - i })),
+        details: Array.from({ length: pictures }, (_, i) => ({
+          image_path: `http://p/${i}.png`,
+          order_detail: pictures - i,
+        })),
       },
     ],
   }).items[0]!;
@@ -32,7 +35,10 @@ async function openInfografis(pictures: number, connectivity: 'wifi' | 'none' = 
       </Pressable>
     );
   }
-  const result = renderApp('Home', { platform: createFakePlatform({ connectivity }), screens: { Home: Below, ZoomableNetworkImage: ZoomProbe } });
+  const result = renderApp('Home', {
+    platform: createFakePlatform({ connectivity }),
+    screens: { Home: Below, ZoomableNetworkImage: ZoomProbe },
+  });
   fireEvent.press(screen.getByText('open'));
   await act(async () => {});
   return result;

@@ -31,7 +31,13 @@ export function InfografisScreen({ route }: Props) {
   const [currentIndex, setCurrentIndex] = useState(0);
   return (
     <ConnectivityGate
-      builder={() => <InfografisPage item={route.params.item} currentIndex={currentIndex} onIndexChange={setCurrentIndex} />}
+      builder={() => (
+        <InfografisPage
+          item={route.params.item}
+          currentIndex={currentIndex}
+          onIndexChange={setCurrentIndex}
+        />
+      )}
     />
   );
 }
@@ -59,10 +65,21 @@ export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps)
     <SafeAreaView style={styles.page}>
       <ScrollView style={styles.page} contentContainerStyle={{ width, alignSelf: 'center' }}>
         <View style={styles.background}>
-          <AssetPicture source={images.appbarBg2} width={350} height={400} contentFit="cover" style={styles.backgroundPicture} />
+          <AssetPicture
+            source={images.appbarBg2}
+            width={350}
+            height={400}
+            contentFit="cover"
+            style={styles.backgroundPicture}
+          />
         </View>
         <View style={[styles.bar, { marginHorizontal: Math.max(0, (width - 350) / 2) }]}>
-          <Pressable onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="Kembali">
+          <Pressable
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+          >
             <ArrowGlyph size={24} direction="left" color={colors.white} />
           </Pressable>
           <Text style={styles.title}>Infografis</Text>
@@ -113,7 +130,13 @@ export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps)
           />
         </View>
         {count > 0 ? (
-          <Pressable onPress={forward} style={styles.forward} accessibilityRole="button" accessibilityLabel="Berikutnya" testID="carousel-forward">
+          <Pressable
+            onPress={forward}
+            style={styles.forward}
+            accessibilityRole="button"
+            accessibilityLabel="Berikutnya"
+            testID="carousel-forward"
+          >
             <ArrowGlyph size={28} direction="right" color={colors.blue} />
           </Pressable>
         ) : null}

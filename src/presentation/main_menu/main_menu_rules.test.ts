@@ -21,7 +21,12 @@ describe('menu tiles', () => {
   });
 
   it('only the ministry tile goes without an SVG icon', () => {
-    expect(menuRows.flat().filter((t) => t.icon == null).map((t) => t.route)).toEqual(['PeraturanKalwen']);
+    expect(
+      menuRows
+        .flat()
+        .filter((t) => t.icon == null)
+        .map((t) => t.route),
+    ).toEqual(['PeraturanKalwen']);
   });
 });
 

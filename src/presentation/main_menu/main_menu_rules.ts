@@ -3,10 +3,18 @@ import { formatDate, type DateTime } from '#/data/model/date_time';
 
 type MenuRoute = Extract<
   keyof RootStackParamList,
-  'Peraturan' | 'PeraturanKalwen' | 'Putusan' | 'Monografi' | 'Berita' | 'Artikel' | 'KamusHukum' | 'Maintenance'
+  | 'Peraturan'
+  | 'PeraturanKalwen'
+  | 'Putusan'
+  | 'Monografi'
+  | 'Berita'
+  | 'Artikel'
+  | 'KamusHukum'
+  | 'Maintenance'
 >;
 
-export type MenuIcon = 'peraturan' | 'putusan' | 'monografis' | 'berita' | 'artikel' | 'kamusHukum' | 'survei';
+export type MenuIcon =
+  'peraturan' | 'putusan' | 'monografis' | 'berita' | 'artikel' | 'kamusHukum' | 'survei';
 
 export interface MenuTile {
   readonly label: string;
@@ -42,6 +50,8 @@ export function newsDateText(tanggal: DateTime | null | undefined): string {
 }
 
 /** The picture an infographic card shows: its first detail's; none without details. */
-export function infografisCardPicture(details: readonly { readonly image_path: string | null }[]): string | null {
+export function infografisCardPicture(
+  details: readonly { readonly image_path: string | null }[],
+): string | null {
   return details[0]?.image_path ?? null;
 }

@@ -24,16 +24,35 @@ async function renderMenu(connectivity: 'wifi' | 'none' = 'wifi') {
   const berita = new PendingSource<BeritaResponseModel>();
   const disclaimer = new PendingSource<DisclaimerResponseModel>();
   const probes = Object.fromEntries(
-    ['Peraturan', 'PeraturanKalwen', 'Putusan', 'Monografi', 'Berita', 'Artikel', 'KamusHukum', 'Maintenance', 'BeritaDetail', 'Infografis'].map(
-      (n) => [n, RouteProbe],
-    ),
+    [
+      'Peraturan',
+      'PeraturanKalwen',
+      'Putusan',
+      'Monografi',
+      'Berita',
+      'Artikel',
+      'KamusHukum',
+      'Maintenance',
+      'BeritaDetail',
+      'Infografis',
+    ].map((n) => [n, RouteProbe]),
   );
   renderApp('Home', {
     platform: createFakePlatform({ connectivity }),
     registrations: [
-      pendingRegistration(GetInfografisBloc, (d) => new GetInfografisBloc(d), 'getInfografis', infografis),
+      pendingRegistration(
+        GetInfografisBloc,
+        (d) => new GetInfografisBloc(d),
+        'getInfografis',
+        infografis,
+      ),
       pendingRegistration(GetBeritaBloc, (d) => new GetBeritaBloc(d), 'getBeritaHomepage', berita),
-      pendingRegistration(GetDisclaimerBloc, (d) => new GetDisclaimerBloc(d), 'getDisclaimer', disclaimer),
+      pendingRegistration(
+        GetDisclaimerBloc,
+        (d) => new GetDisclaimerBloc(d),
+        'getDisclaimer',
+        disclaimer,
+      ),
     ],
     screens: { Home: MainMenuScreen, ...probes },
   });
@@ -44,11 +63,20 @@ async function renderMenu(connectivity: 'wifi' | 'none' = 'wifi') {
 
 const news = (n: number) =>
   BeritaResponseModel.fromJson({
-    items: Array.from({ length: n }, (_, i) => ({ id: i + 1, judul: `Berita ke-${i + 1}`, tanggal: '2024-11-28', image_path_full: null })),
+    items: Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      judul: `Berita ke-${i + 1}`,
+      tanggal: '2024-11-28',
+      image_path_full: null,
+    })),
   });
 const infographics = (n: number) =>
   InfografisResponseModel.fromJson({
-    items: Array.from({ length: n }, (_, i) => ({ id: i + 1, judul: `Infografis ${i + 1}`, details: [{ image_path: `http://p/${i}.png` }] })),
+    items: Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      judul: `Infografis ${i + 1}`,
+      details: [{ image_path: `http://p/${i}.png` }],
+    })),
   });
 
 beforeEach(() => {
@@ -106,12 +134,20 @@ describe('infographics strip', () => {
 
   it('an infographic without pictures shows the error glyph in its picture area', async () => {
     const { infografis } = await renderMenu();
-    await act(async () => infografis.succeed(InfografisResponseModel.fromJson({ items: [{ id: 1, judul: 'Tanpa gambar' }] })));
+    await act(async () =>
+      infografis.succeed(
+        InfografisResponseModel.fromJson({ items: [{ id: 1, judul: 'Tanpa gambar' }] }),
+      ),
+    );
     expect(within(screen.getByTestId('infografis-card')).getByTestId('picture-error')).toBeTruthy();
   });
 
   it.each([
-    ['an empty list', (s: PendingSource<InfografisResponseModel>) => s.succeed(infographics(0)), 'Data Kosong'],
+    [
+      'an empty list',
+      (s: PendingSource<InfografisResponseModel>) => s.succeed(infographics(0)),
+      'Data Kosong',
+    ],
     ['a failed fetch', (s: PendingSource<InfografisResponseModel>) => s.fail(), 'Data Error'],
   ])('%s shows %p in the strip only', async (_name, answer, text) => {
     const { infografis } = await renderMenu();
@@ -142,7 +178,9 @@ describe('news section', () => {
 
   it('a news item without a date still shows its card', async () => {
     const { berita } = await renderMenu();
-    await act(async () => berita.succeed(BeritaResponseModel.fromJson({ items: [{ id: 1, judul: 'Tanpa tanggal' }] })));
+    await act(async () =>
+      berita.succeed(BeritaResponseModel.fromJson({ items: [{ id: 1, judul: 'Tanpa tanggal' }] })),
+    );
     expect(screen.getByText('Tanpa tanggal')).toBeTruthy();
   });
 
@@ -161,14 +199,23 @@ describe('disclaimer section', () => {
   it('shows each entry with its heading and text', async () => {
     const { disclaimer } = await renderMenu();
     await act(async () =>
-      disclaimer.succeed(DisclaimerResponseModel.fromJson({ items: [{ id: 1, judul: 'Disclaimer', deskripsi: 'Isi tidak mengikat.' }] })),
+      disclaimer.succeed(
+        DisclaimerResponseModel.fromJson({
+          items: [{ id: 1, judul: 'Disclaimer', deskripsi: 'Isi tidak mengikat.' }],
+        }),
+      ),
     );
     expect(screen.getByText('Disclaimer')).toBeTruthy();
     expect(screen.getByText('Isi tidak mengikat.')).toBeTruthy();
   });
 
   it.each([
-    ['an empty list', (s: PendingSource<DisclaimerResponseModel>) => s.succeed(DisclaimerResponseModel.fromJson({ items: [] })), 'Data Kosong'],
+    [
+      'an empty list',
+      (s: PendingSource<DisclaimerResponseModel>) =>
+        s.succeed(DisclaimerResponseModel.fromJson({ items: [] })),
+      'Data Kosong',
+    ],
     ['a failed fetch', (s: PendingSource<DisclaimerResponseModel>) => s.fail(), 'Data Error'],
   ])('%s shows %p', async (_name, answer, text) => {
     const { disclaimer } = await renderMenu();

@@ -27,7 +27,11 @@ function MainMenuPage() {
   const width = useScreenWidth();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ width, alignSelf: 'center', paddingBottom: 20 }}>
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        contentContainerStyle={{ width, alignSelf: 'center', paddingBottom: 20 }}
+      >
         <View style={{ width, height: 200 }}>
           <View style={[styles.headerPicture, { width }]}>
             <AssetPicture source={images.appbarBg2} width={width} height={160} contentFit="none" />
@@ -37,7 +41,12 @@ function MainMenuPage() {
             <View style={{ width: 20 }} />
             <AssetPicture source={images.logoVorsa} width={50} height={50} testID="logo-vorsa" />
             <View style={{ width: width * 0.4 }} />
-            <AssetPicture source={images.logoVorsaKalwen} width={130} height={50} testID="logo-vorsa-kalwen" />
+            <AssetPicture
+              source={images.logoVorsaKalwen}
+              width={130}
+              height={50}
+              testID="logo-vorsa-kalwen"
+            />
           </View>
           <View style={{ height: 15 }} />
         </View>
@@ -45,16 +54,31 @@ function MainMenuPage() {
           <View key={r} style={styles.tileRow}>
             {row.map((tile) =>
               tile.icon == null ? (
-                <ListMenuPeraturanKalwenWidget key={tile.route} label={tile.label} onTap={() => navigation.navigate(tile.route)} />
+                <ListMenuPeraturanKalwenWidget
+                  key={tile.route}
+                  label={tile.label}
+                  onTap={() => navigation.navigate(tile.route)}
+                />
               ) : (
-                <ListMenuWidget key={tile.route} icon={images[tile.icon]} label={tile.label} onTap={() => navigation.navigate(tile.route)} />
+                <ListMenuWidget
+                  key={tile.route}
+                  icon={images[tile.icon]}
+                  label={tile.label}
+                  onTap={() => navigation.navigate(tile.route)}
+                />
               ),
             )}
           </View>
         ))}
         <Text style={styles.sectionTitle}>Infografis</Text>
         <View style={{ height: 8 }} />
-        <ScrollView horizontal bounces alwaysBounceHorizontal showsHorizontalScrollIndicator={false} style={{ width, height: 200 }}>
+        <ScrollView
+          horizontal
+          bounces
+          alwaysBounceHorizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ width, height: 200 }}
+        >
           <InfoGrafisWidgetNew />
         </ScrollView>
         <View style={{ height: 20 }} />
@@ -79,6 +103,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logoRow: { flexDirection: 'row', alignItems: 'center' },
-  tileRow: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 20, marginBottom: 10 },
+  tileRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginHorizontal: 20,
+    marginBottom: 10,
+  },
   sectionTitle: { fontWeight: 'bold', fontSize: 18, marginLeft: 20, color: colors.black },
 });

@@ -6,9 +6,11 @@ import { colors, fontSize } from '#/theme/tokens';
 
 import { BackToHomeBar } from './widget/back_to_home_bar';
 
-const title = ['Pengguna Mengalami Gangguan ', 'Sinyal yang Menghambat Dalam ', 'Mengakses Aplikasi'].join(
-  '\n',
-);
+const title = [
+  'Pengguna Mengalami Gangguan ',
+  'Sinyal yang Menghambat Dalam ',
+  'Mengakses Aplikasi',
+].join('\n');
 const explanation =
   'Kami informasikan bahwa akses ke aplikasi mengalami gangguan akibat masalah sinyal yang tidak stabil di beberapa area. Hal ini menyebabkan beberapa pengguna tidak dapat terhubung atau mengalami keterlambatan dalam menggunakan layanan' +
   '\n' +

@@ -28,7 +28,14 @@ function DetailProbe({ route }: { route: { name: string; params: { item: unknown
 function renderPopular() {
   const source = new PendingSource<PeraturanPopulersResponseModel>();
   renderApp('Home', {
-    registrations: [pendingRegistration(GetPeraturanPopulerBloc, (d) => new GetPeraturanPopulerBloc(d), 'getPeraturanPopuler', source)],
+    registrations: [
+      pendingRegistration(
+        GetPeraturanPopulerBloc,
+        (d) => new GetPeraturanPopulerBloc(d),
+        'getPeraturanPopuler',
+        source,
+      ),
+    ],
     screens: { Home: PopulerScreen, PopulerDetail: DetailProbe },
   });
   return source;
@@ -43,7 +50,9 @@ describe('popular tab', () => {
     const source = renderPopular();
     expect(screen.getByText('Populer')).toBeTruthy();
     expect(screen.getByTestId('holder-loading')).toBeTruthy();
-    const record = PeraturanPopulersResponseModel.fromJson({ items: [regulation({ id: 7, count_reader: null })] });
+    const record = PeraturanPopulersResponseModel.fromJson({
+      items: [regulation({ id: 7, count_reader: null })],
+    });
     await act(async () => source.succeed(record));
     expect(screen.getAllByTestId('regulation-card')).toHaveLength(1);
     expect(screen.queryByText('Berlaku')).toBeNull();
@@ -54,8 +63,17 @@ describe('popular tab', () => {
   });
 
   it.each([
-    ['an empty list', (s: PendingSource<PeraturanPopulersResponseModel>) => s.succeed(PeraturanPopulersResponseModel.fromJson({ items: [] })), 'Data Kosong'],
-    ['a failed fetch', (s: PendingSource<PeraturanPopulersResponseModel>) => s.fail(), 'Data Error'],
+    [
+      'an empty list',
+      (s: PendingSource<PeraturanPopulersResponseModel>) =>
+        s.succeed(PeraturanPopulersResponseModel.fromJson({ items: [] })),
+      'Data Kosong',
+    ],
+    [
+      'a failed fetch',
+      (s: PendingSource<PeraturanPopulersResponseModel>) => s.fail(),
+      'Data Error',
+    ],
   ])('%s shows %p', async (_name, answer, text) => {
     const source = renderPopular();
     await act(async () => answer(source));

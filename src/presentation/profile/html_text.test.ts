@@ -31,9 +31,13 @@ describe('missionNodes', () => {
     nodes.map((n) => (n.type === 'text' ? n.text : { [n.tag]: tags(n.children) }));
 
   it('keeps lists and inline emphasis, drops the indentation between blocks', () => {
-    expect(tags(missionNodes('<ul>\n  <li>Satu <strong>dua</strong></li>\n  <li><span>Tiga</span></li>\n</ul>'))).toEqual([
-      { ul: [{ li: ['Satu ', { b: ['dua'] }] }, { li: [{ span: ['Tiga'] }] }] },
-    ]);
+    expect(
+      tags(
+        missionNodes(
+          '<ul>\n  <li>Satu <strong>dua</strong></li>\n  <li><span>Tiga</span></li>\n</ul>',
+        ),
+      ),
+    ).toEqual([{ ul: [{ li: ['Satu ', { b: ['dua'] }] }, { li: [{ span: ['Tiga'] }] }] }]);
   });
 
   it('drops scripts, styles and pictures; unknown elements give only their text; no attributes survive', () => {

@@ -44,7 +44,11 @@ export type MissionTag = 'ul' | 'ol' | 'li' | 'p' | 'div' | 'span' | 'b' | 'i' |
 
 export type MissionNode =
   | { readonly type: 'text'; readonly text: string }
-  | { readonly type: 'element'; readonly tag: MissionTag; readonly children: readonly MissionNode[] };
+  | {
+      readonly type: 'element';
+      readonly tag: MissionTag;
+      readonly children: readonly MissionNode[];
+    };
 
 const tagFor: Record<string, MissionTag> = {
   ul: 'ul',
@@ -68,7 +72,19 @@ const tagFor: Record<string, MissionTag> = {
   br: 'br',
 };
 
-const dropped = new Set(['script', 'style', 'head', 'title', 'iframe', 'object', 'embed', 'template', 'noscript', 'img', 'svg']);
+const dropped = new Set([
+  'script',
+  'style',
+  'head',
+  'title',
+  'iframe',
+  'object',
+  'embed',
+  'template',
+  'noscript',
+  'img',
+  'svg',
+]);
 
 export const blockTags: ReadonlySet<MissionTag> = new Set(['ul', 'ol', 'li', 'p', 'div']);
 
@@ -100,7 +116,9 @@ function tidy(nodes: readonly MissionNode[], inBlockContainer: boolean): Mission
   const hasBlock = nodes.some((n) => n.type === 'element' && blockTags.has(n.tag));
   const kept = inBlockContainer || hasBlock ? nodes.filter((n) => !isBlankText(n)) : [...nodes];
   return kept.map((n) =>
-    n.type === 'element' ? { ...n, children: tidy(n.children, n.tag === 'ul' || n.tag === 'ol') } : n,
+    n.type === 'element'
+      ? { ...n, children: tidy(n.children, n.tag === 'ul' || n.tag === 'ol') }
+      : n,
   );
 }
 

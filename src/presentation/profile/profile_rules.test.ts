@@ -1,4 +1,9 @@
-import { cappedScrollOffset, faqArrow, strukturPagerTarget, strukturSegmentSelected } from './profile_rules';
+import {
+  cappedScrollOffset,
+  faqArrow,
+  strukturPagerTarget,
+  strukturSegmentSelected,
+} from './profile_rules';
 
 describe('about page scroll cap', () => {
   it.each([

@@ -25,8 +25,18 @@ function setUp(page: () => React.JSX.Element) {
   const faq = new PendingSource<FaqResponseModel>();
   renderApp('Home', {
     registrations: [
-      pendingRegistration(GetTentangVorsaBloc, (d) => new GetTentangVorsaBloc(d), 'getTentangVorsa', tentang),
-      pendingRegistration(GetStrukturVorsaBloc, (d) => new GetStrukturVorsaBloc(d), 'getStruktur', struktur),
+      pendingRegistration(
+        GetTentangVorsaBloc,
+        (d) => new GetTentangVorsaBloc(d),
+        'getTentangVorsa',
+        tentang,
+      ),
+      pendingRegistration(
+        GetStrukturVorsaBloc,
+        (d) => new GetStrukturVorsaBloc(d),
+        'getStruktur',
+        struktur,
+      ),
       pendingRegistration(GetFaqBloc, (d) => new GetFaqBloc(d), 'getFaq', faq),
     ],
     screens: { Home: page, ZoomableNetworkImage: ZoomProbe },
@@ -50,7 +60,8 @@ describe('profile frame', () => {
   it('shows the three sub-tabs and starts on the about page', async () => {
     const { tentang, struktur, faq } = setUp(ProfileScreen);
     expect(screen.getByText('Profile')).toBeTruthy();
-    for (const label of ['Tentang VORSA', 'Struktur VORSA', 'FAQ']) expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+    for (const label of ['Tentang VORSA', 'Struktur VORSA', 'FAQ'])
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     await act(async () => {});
     expect([tentang.calls, struktur.calls, faq.calls]).toEqual([1, 0, 0]);
   });
@@ -82,13 +93,20 @@ describe('about page', () => {
 
   it('an item without a vision shows the heading alone', async () => {
     const { tentang } = setUp(TentangVorsaWidget);
-    await act(async () => tentang.succeed(TentangVorsaResponseModel.fromJson({ items: [{ id: 1, judul: 'T' }] })));
+    await act(async () =>
+      tentang.succeed(TentangVorsaResponseModel.fromJson({ items: [{ id: 1, judul: 'T' }] })),
+    );
     expect(screen.getByText('VISI')).toBeTruthy();
     expect(screen.getByText('MISI')).toBeTruthy();
   });
 
   it.each([
-    ['an empty list', (s: PendingSource<TentangVorsaResponseModel>) => s.succeed(TentangVorsaResponseModel.fromJson({ items: [] })), 'Data kosong'],
+    [
+      'an empty list',
+      (s: PendingSource<TentangVorsaResponseModel>) =>
+        s.succeed(TentangVorsaResponseModel.fromJson({ items: [] })),
+      'Data kosong',
+    ],
     ['a failed fetch', (s: PendingSource<TentangVorsaResponseModel>) => s.fail(), 'data error'],
   ])('%s shows %p', async (_name, answer, text) => {
     const { tentang } = setUp(TentangVorsaWidget);
@@ -100,7 +118,10 @@ describe('about page', () => {
     const { tentang } = setUp(TentangVorsaWidget);
     await act(async () => tentang.succeed(about));
     const page = screen.getByTestId('tentang-scroll');
-    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
+    const scrollTo = jest.spyOn(
+      screen.UNSAFE_getByType(ScrollView).instance as ScrollView,
+      'scrollTo',
+    );
     fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y: 390 } } });
     expect(scrollTo).not.toHaveBeenCalled();
     expect(page.props.nestedScrollEnabled).toBe(true);
@@ -111,7 +132,9 @@ describe('about page', () => {
 });
 
 describe('structure page', () => {
-  const charts = StrukturResponseModel.fromJson({ items: [{ id: 1, organisasi: 'http://p/org.png', pengelola: 'http://p/pen.png' }] });
+  const charts = StrukturResponseModel.fromJson({
+    items: [{ id: 1, organisasi: 'http://p/org.png', pengelola: 'http://p/pen.png' }],
+  });
 
   it('starts on the organisation chart; "Organisasi" changes nothing, "Pengelolaan" brings the management chart', async () => {
     jest.useFakeTimers();
@@ -119,7 +142,9 @@ describe('structure page', () => {
       const { struktur } = setUp(StrukturVorsaWidget);
       await act(async () => struktur.succeed(charts));
       expect(screen.getByText('Struktur Organisiasi VORSA Kementerian KALWEN')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Organisasi' }).props.accessibilityState.selected).toBe(true);
+      expect(
+        screen.getByRole('button', { name: 'Organisasi' }).props.accessibilityState.selected,
+      ).toBe(true);
 
       fireEvent.press(screen.getByText('Organisasi'));
       await act(async () => jest.advanceTimersByTime(300));
@@ -130,7 +155,9 @@ describe('structure page', () => {
       await act(async () => jest.advanceTimersByTime(300));
       expect(screen.getByText('Struktur Pengelolaan VORSA Kementerian KALWEN')).toBeTruthy();
       expect(screen.queryByText('Struktur Organisiasi VORSA Kementerian KALWEN')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Pengelolaan' }).props.accessibilityState.selected).toBe(true);
+      expect(
+        screen.getByRole('button', { name: 'Pengelolaan' }).props.accessibilityState.selected,
+      ).toBe(true);
       // The management page asks again when it is built.
       expect(struktur.calls).toBe(2);
     } finally {
@@ -190,7 +217,11 @@ describe('FAQ page', () => {
   });
 
   it.each([
-    ['an empty list', (s: PendingSource<FaqResponseModel>) => s.succeed(FaqResponseModel.fromJson({ items: [] })), 'Data Kosong'],
+    [
+      'an empty list',
+      (s: PendingSource<FaqResponseModel>) => s.succeed(FaqResponseModel.fromJson({ items: [] })),
+      'Data Kosong',
+    ],
     ['a failed fetch', (s: PendingSource<FaqResponseModel>) => s.fail(), 'Data Error'],
   ])('%s shows %p', async (_name, answer, text) => {
     const { faq } = setUp(FaqWidget);

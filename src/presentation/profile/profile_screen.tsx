@@ -48,7 +48,9 @@ export function ProfileScreen() {
               inactiveColor={colors.teal}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
-              options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: styles.tabLabel }]))}
+              options={Object.fromEntries(
+                routes.map((r) => [r.key, { labelStyle: styles.tabLabel }]),
+              )}
             />
           )}
         />
@@ -59,7 +61,13 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabBar: { height: 50, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+  tabBar: {
+    height: 50,
+    backgroundColor: colors.white,
+    elevation: 0,
+    shadowOpacity: 0,
+    boxShadow: 'none',
+  },
   indicator: { height: 2, backgroundColor: colors.teal },
   tabLabel: { fontSize: 14, color: colors.teal, textTransform: 'none' },
 });

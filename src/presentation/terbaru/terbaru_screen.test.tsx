@@ -28,7 +28,14 @@ function DetailProbe({ route }: { route: { name: string; params: { item: unknown
 function renderLatest() {
   const source = new PendingSource<PeraturanTerbarusResponseModel>();
   renderApp('Home', {
-    registrations: [pendingRegistration(GetPeraturanTerbaruBloc, (d) => new GetPeraturanTerbaruBloc(d), 'getPeraturanTerbarus', source)],
+    registrations: [
+      pendingRegistration(
+        GetPeraturanTerbaruBloc,
+        (d) => new GetPeraturanTerbaruBloc(d),
+        'getPeraturanTerbarus',
+        source,
+      ),
+    ],
     screens: { Home: TerbaruScreen, TerbaruDetail: DetailProbe },
   });
   return source;
@@ -44,7 +51,10 @@ describe('latest tab', () => {
     expect(screen.getByText('Terbaru')).toBeTruthy();
     expect(screen.getByTestId('holder-loading')).toBeTruthy();
     const record = PeraturanTerbarusResponseModel.fromJson({
-      items: [regulation({ id: 1 }), regulation({ id: 2, status: 'Tidak Berlaku', nomor_peraturan_baru: null })],
+      items: [
+        regulation({ id: 1 }),
+        regulation({ id: 2, status: 'Tidak Berlaku', nomor_peraturan_baru: null }),
+      ],
     });
     await act(async () => source.succeed(record));
     expect(source.calls).toBe(1);
@@ -72,7 +82,9 @@ describe('latest tab', () => {
 
   it('a tap passes exactly the tapped item to the detail page', async () => {
     const source = renderLatest();
-    const record = PeraturanTerbarusResponseModel.fromJson({ items: [regulation({ id: 1 }), regulation({ id: 2, jenis: 'Undang-Undang' })] });
+    const record = PeraturanTerbarusResponseModel.fromJson({
+      items: [regulation({ id: 1 }), regulation({ id: 2, jenis: 'Undang-Undang' })],
+    });
     await act(async () => source.succeed(record));
     fireEvent.press(screen.getAllByTestId('regulation-card')[1]!);
     expect(await screen.findByText('detail:TerbaruDetail')).toBeTruthy();

@@ -64,9 +64,17 @@ describe('nextGateView', () => {
   it.each<[string, Connectivity[], GateView]>([
     ['connected first', ['wifi'], { kind: 'online', generation: 0 }],
     ['offline first', ['none'], { kind: 'offline', generation: 0 }],
-    ['connected to connected keeps the content', ['wifi', 'mobile', 'vpn'], { kind: 'online', generation: 0 }],
+    [
+      'connected to connected keeps the content',
+      ['wifi', 'mobile', 'vpn'],
+      { kind: 'online', generation: 0 },
+    ],
     ['reconnecting builds afresh', ['wifi', 'none', 'mobile'], { kind: 'online', generation: 1 }],
-    ['each reconnect is a new build', ['wifi', 'none', 'wifi', 'none', 'other'], { kind: 'online', generation: 2 }],
+    [
+      'each reconnect is a new build',
+      ['wifi', 'none', 'wifi', 'none', 'other'],
+      { kind: 'online', generation: 2 },
+    ],
     ['offline first then online', ['none', 'ethernet'], { kind: 'online', generation: 1 }],
   ])('%s', (_name, values, expected) => {
     expect(run(values).at(-1)).toEqual(expected);

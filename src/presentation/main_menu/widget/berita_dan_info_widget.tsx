@@ -28,7 +28,9 @@ export function BeritaDanInfoWidget() {
         if (item == null) return null;
         devLog(item.tanggal);
         devLog('INI TANGGAL BERITANYA');
-        return <BeritaCard item={item} onPress={() => navigation.navigate('BeritaDetail', { item })} />;
+        return (
+          <BeritaCard item={item} onPress={() => navigation.navigate('BeritaDetail', { item })} />
+        );
       }}
     </HolderStateView>
   );
@@ -37,7 +39,12 @@ export function BeritaDanInfoWidget() {
 function BeritaCard({ item, onPress }: { item: Item; onPress: () => void }) {
   const width = useScreenWidth();
   return (
-    <Pressable onPress={onPress} style={[styles.card, { width: width * 0.9 }]} accessibilityRole="button" testID="berita-card">
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, { width: width * 0.9 }]}
+      accessibilityRole="button"
+      testID="berita-card"
+    >
       <View style={styles.titleBox}>
         <Text style={styles.title}>{item.judul ?? ''}</Text>
       </View>
@@ -61,6 +68,18 @@ const styles = StyleSheet.create({
   },
   titleBox: { height: 45, overflow: 'hidden', justifyContent: 'center' },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: colors.navy },
-  date: { marginTop: 5, minHeight: 18, textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: colors.blue },
-  picture: { marginTop: 5, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: colors.pictureGrey },
+  date: {
+    marginTop: 5,
+    minHeight: 18,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: colors.blue,
+  },
+  picture: {
+    marginTop: 5,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: colors.pictureGrey,
+  },
 });

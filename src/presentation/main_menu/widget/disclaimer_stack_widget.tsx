@@ -19,10 +19,19 @@ export function DisclaimerStackWidget() {
     <View style={[styles.stack, { width }]}>
       <View style={[styles.card, { width: width * 0.95 }]} />
       <View style={[styles.picture, { width: width * 0.87 }]}>
-        <AssetPicture source={images.appbarBg2} width={width * 0.87} height={195} contentFit="none" />
+        <AssetPicture
+          source={images.appbarBg2}
+          width={width * 0.87}
+          height={195}
+          contentFit="none"
+        />
       </View>
       <View style={styles.content}>
-        <HolderStateView view={holderView(state, GetDisclaimerLoaded)} empty={DATA_KOSONG} style={styles.centred}>
+        <HolderStateView
+          view={holderView(state, GetDisclaimerLoaded)}
+          empty={DATA_KOSONG}
+          style={styles.centred}
+        >
           {(items) => (
             <View>
               {items.map((item, index) => (

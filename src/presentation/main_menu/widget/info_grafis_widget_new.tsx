@@ -34,7 +34,11 @@ export function InfoGrafisWidgetNew() {
       {(items) => (
         <View style={styles.row}>
           {items.map((item, index) => (
-            <InfografisCard key={item.id ?? `i${index}`} item={item} onPress={() => navigation.navigate('Infografis', { item })} />
+            <InfografisCard
+              key={item.id ?? `i${index}`}
+              item={item}
+              onPress={() => navigation.navigate('Infografis', { item })}
+            />
           ))}
         </View>
       )}
@@ -44,13 +48,23 @@ export function InfoGrafisWidgetNew() {
 
 function InfografisCard({ item, onPress }: { item: Item; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID="infografis-card">
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      testID="infografis-card"
+    >
       <View style={styles.titleBox}>
         <Text style={styles.title}>{item.judul ?? ''}</Text>
         <FadeOut color={colors.navy} />
       </View>
       <View style={{ height: 8 }} />
-      <NetworkPicture uri={infografisCardPicture(item.details)} width={125} height={100} style={styles.picture} />
+      <NetworkPicture
+        uri={infografisCardPicture(item.details)}
+        width={125}
+        height={100}
+        style={styles.picture}
+      />
     </Pressable>
   );
 }
@@ -65,7 +79,9 @@ function InfografisSkeleton() {
               <Text style={styles.placeholderText}>test</Text>
             </View>
             <View style={{ height: 8 }} />
-            <View style={[styles.picture, { width: 125, height: 100, backgroundColor: colors.white }]} />
+            <View
+              style={[styles.picture, { width: 125, height: 100, backgroundColor: colors.white }]}
+            />
           </View>
         ))}
       </View>
@@ -76,7 +92,14 @@ function InfografisSkeleton() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingRight: 20 },
   // 230 high as drawn, but the 200-point strip bounds it.
-  card: { width: 150, height: 200, marginLeft: 20, backgroundColor: colors.navy, borderRadius: 12, paddingTop: 10 },
+  card: {
+    width: 150,
+    height: 200,
+    marginLeft: 20,
+    backgroundColor: colors.navy,
+    borderRadius: 12,
+    paddingTop: 10,
+  },
   placeholderCard: { height: 195, backgroundColor: colors.lightGrey },
   titleBox: { height: 70, marginLeft: 20, marginRight: 8, overflow: 'hidden' },
   title: { color: colors.white, fontSize: 12 },

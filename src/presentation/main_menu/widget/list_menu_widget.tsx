@@ -13,7 +13,12 @@ interface Props {
 /** One menu tile: the icon in a 72 x 72 box and its label; the whole box is tappable. */
 export function ListMenuWidget({ onTap, icon, label }: Props) {
   return (
-    <Pressable onPress={onTap} style={styles.tile} accessibilityRole="button" accessibilityLabel={label.replace(/\s+/g, ' ').trim()}>
+    <Pressable
+      onPress={onTap}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={label.replace(/\s+/g, ' ').trim()}
+    >
       <AssetPicture source={icon} width={72} height={72} contentFit="contain" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -23,9 +28,19 @@ export function ListMenuWidget({ onTap, icon, label }: Props) {
 /** The ministry's tile, with its fixed picture. */
 export function ListMenuPeraturanKalwenWidget({ onTap, label }: Omit<Props, 'icon'>) {
   return (
-    <Pressable onPress={onTap} style={styles.tile} accessibilityRole="button" accessibilityLabel={label.replace(/\s+/g, ' ').trim()}>
+    <Pressable
+      onPress={onTap}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={label.replace(/\s+/g, ' ').trim()}
+    >
       <View style={styles.kalwenBox}>
-        <AssetPicture source={images.peraturanKalwend} width={67} height={65} contentFit="contain" />
+        <AssetPicture
+          source={images.peraturanKalwend}
+          width={67}
+          height={65}
+          contentFit="contain"
+        />
       </View>
       <View style={{ height: 4 }} />
       <Text style={[styles.label, { fontSize: 14 }]}>{label}</Text>
@@ -35,6 +50,12 @@ export function ListMenuPeraturanKalwenWidget({ onTap, label }: Omit<Props, 'ico
 
 const styles = StyleSheet.create({
   tile: { width: 72, height: 118, alignItems: 'center' },
-  kalwenBox: { width: 70, height: 65, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  kalwenBox: {
+    width: 70,
+    height: 65,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   label: { fontSize: 12, color: colors.black },
 });

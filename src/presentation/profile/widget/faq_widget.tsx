@@ -25,7 +25,14 @@ export function FaqWidget() {
           <View>
             {items.map((item, index) => {
               devLog(`ini jumlah datanya ${items.length}`);
-              return <FaqEntry key={item.id ?? `i${index}`} item={item} arrowExpanded={expanded} onToggle={setExpanded} />;
+              return (
+                <FaqEntry
+                  key={item.id ?? `i${index}`}
+                  item={item}
+                  arrowExpanded={expanded}
+                  onToggle={setExpanded}
+                />
+              );
             })}
           </View>
         )}
@@ -34,7 +41,15 @@ export function FaqWidget() {
   );
 }
 
-function FaqEntry({ item, arrowExpanded, onToggle }: { item: Item; arrowExpanded: boolean; onToggle: (open: boolean) => void }) {
+function FaqEntry({
+  item,
+  arrowExpanded,
+  onToggle,
+}: {
+  item: Item;
+  arrowExpanded: boolean;
+  onToggle: (open: boolean) => void;
+}) {
   const [open, setOpen] = useState(false);
   const toggle = () => {
     setOpen(!open);
@@ -42,7 +57,12 @@ function FaqEntry({ item, arrowExpanded, onToggle }: { item: Item; arrowExpanded
   };
   return (
     <View style={styles.entry}>
-      <Pressable onPress={toggle} style={styles.title} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+      <Pressable
+        onPress={toggle}
+        style={styles.title}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+      >
         <Text style={styles.question}>{item.question ?? ''}</Text>
         <DiagonalArrowGlyph size={24} direction={faqArrow(arrowExpanded)} />
       </Pressable>

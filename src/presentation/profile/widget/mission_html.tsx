@@ -95,7 +95,14 @@ function renderInline(nodes: readonly MissionNode[]): ReactNode[] {
 const styles = StyleSheet.create({
   text: { color: colors.white, fontSize: 12, textAlign: 'justify' },
   // "li": 12 px, no margin or padding, normal style, white, justified.
-  li: { fontSize: 12, margin: 0, padding: 0, fontStyle: 'normal', color: colors.white, textAlign: 'justify' },
+  li: {
+    fontSize: 12,
+    margin: 0,
+    padding: 0,
+    fontStyle: 'normal',
+    color: colors.white,
+    textAlign: 'justify',
+  },
   // "ul": 20 left and right, no padding.
   ul: { marginLeft: 20, marginRight: 20, padding: 0 },
   liRow: { flexDirection: 'row' },

@@ -40,7 +40,11 @@ function StrukturChartPage({ spec }: { spec: ChartSpec }) {
       <View style={{ height: spec.gapBelowHeading }} />
       <View style={{ margin: spec.margin, alignItems: 'center' }}>
         <View style={[styles.area, spec.area]}>
-          <HolderStateView view={holderView(state, GetStrukturVorsaLoaded)} empty={spec.empty} style={spec.area}>
+          <HolderStateView
+            view={holderView(state, GetStrukturVorsaLoaded)}
+            empty={spec.empty}
+            style={spec.area}
+          >
             {(items) => (
               <View>
                 {items.map((item, index) => {
@@ -50,11 +54,20 @@ function StrukturChartPage({ spec }: { spec: ChartSpec }) {
                     <Pressable
                       key={item.id ?? `i${index}`}
                       onPress={() => url && navigation.navigate('ZoomableNetworkImage', { url })}
-                      style={{ width: spec.picture.width, height: spec.picture.boxHeight, justifyContent: 'center' }}
+                      style={{
+                        width: spec.picture.width,
+                        height: spec.picture.boxHeight,
+                        justifyContent: 'center',
+                      }}
                       accessibilityRole="imagebutton"
                       testID="struktur-chart"
                     >
-                      <NetworkPicture uri={url} width={spec.picture.width} height={spec.picture.height} contentFit="contain" />
+                      <NetworkPicture
+                        uri={url}
+                        width={spec.picture.width}
+                        height={spec.picture.height}
+                        contentFit="contain"
+                      />
                     </Pressable>
                   );
                 })}

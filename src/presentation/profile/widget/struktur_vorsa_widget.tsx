@@ -5,7 +5,11 @@ import { devLog } from '#/platform/log';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
-import { strukturPagerTarget, strukturSegmentSelected, type StrukturSegment } from '../profile_rules';
+import {
+  strukturPagerTarget,
+  strukturSegmentSelected,
+  type StrukturSegment,
+} from '../profile_rules';
 
 import { OrgansisasiWidget, PengelolaanWidget } from './struktur_chart_page';
 
@@ -55,20 +59,33 @@ export function StrukturVorsaWidget() {
               <Pressable
                 key={s.label}
                 onPress={() => onSegment(s.label)}
-                style={[styles.segment, { width: s.width, backgroundColor: selected ? colors.cyan : colors.white }]}
+                style={[
+                  styles.segment,
+                  { width: s.width, backgroundColor: selected ? colors.cyan : colors.white },
+                ]}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
               >
-                <Text style={[styles.segmentText, { color: selected ? colors.white : colors.black }]}>{s.label}</Text>
+                <Text
+                  style={[styles.segmentText, { color: selected ? colors.white : colors.black }]}
+                >
+                  {s.label}
+                </Text>
               </Pressable>
             );
           })}
         </View>
         <View style={{ height: 15 }} />
         <View style={[styles.pager, { width: pageWidth }]}>
-          <Animated.View style={[styles.track, { width: pageWidth * 2, transform: [{ translateX: offset }] }]}>
-            <View style={{ width: pageWidth }}>{mounted.includes(0) ? <OrgansisasiWidget /> : null}</View>
-            <View style={{ width: pageWidth }}>{mounted.includes(1) ? <PengelolaanWidget /> : null}</View>
+          <Animated.View
+            style={[styles.track, { width: pageWidth * 2, transform: [{ translateX: offset }] }]}
+          >
+            <View style={{ width: pageWidth }}>
+              {mounted.includes(0) ? <OrgansisasiWidget /> : null}
+            </View>
+            <View style={{ width: pageWidth }}>
+              {mounted.includes(1) ? <PengelolaanWidget /> : null}
+            </View>
           </Animated.View>
         </View>
       </View>

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { DoGetTentangVorsaEvent } from '#/bloc/get_tentang_vorsa/get_tentang_vorsa_event';
 import { GetTentangVorsaBloc } from '#/bloc/get_tentang_vorsa/get_tentang_vorsa_bloc';
@@ -72,7 +79,9 @@ function TentangItem({ item }: { item: Item }) {
     <View>
       <Text style={styles.judul}>{item.judul ?? ''}</Text>
       <View style={{ height: 8 }} />
-      <Text style={styles.deskripsi}>{item.deskripsi != null ? _parseHtmlString(item.deskripsi) : ''}</Text>
+      <Text style={styles.deskripsi}>
+        {item.deskripsi != null ? _parseHtmlString(item.deskripsi) : ''}
+      </Text>
       <View style={{ height: 14 }} />
       <View style={styles.panel}>
         <View style={styles.panelPicture}>
@@ -82,7 +91,9 @@ function TentangItem({ item }: { item: Item }) {
           <Text style={styles.heading}>VISI</Text>
           <View style={{ height: 8 }} />
           {/* No vision from the portal: the heading stands alone. */}
-          <Text style={styles.visiText}>{item.visi != null ? removeAllHtmlTags(item.visi) : ''}</Text>
+          <Text style={styles.visiText}>
+            {item.visi != null ? removeAllHtmlTags(item.visi) : ''}
+          </Text>
         </View>
         <View style={styles.misi}>
           <View style={{ height: Math.max(170, visiHeight) }} />
@@ -128,7 +139,15 @@ const styles = StyleSheet.create({
   judul: { fontSize: 15, fontWeight: '600', color: colors.black },
   deskripsi: { fontSize: 12, textAlign: 'justify', color: colors.black },
   panel: { width: 344, height: 1143, alignSelf: 'center' },
-  panelPicture: { position: 'absolute', top: 0, left: 0, right: 0, height: 1143, borderRadius: 12, overflow: 'hidden' },
+  panelPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 1143,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   visi: { position: 'absolute', top: 0, left: 0, width: 344, padding: 20, alignItems: 'center' },
   misi: { position: 'absolute', top: 0, left: 0, width: 344, alignItems: 'center' },
   heading: { color: colors.white, fontWeight: 'bold', fontSize: 24 },

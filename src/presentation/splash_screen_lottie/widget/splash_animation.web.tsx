@@ -22,5 +22,7 @@ export function SplashAnimation({ width, height }: SplashAnimationProps) {
     });
     return () => player.destroy();
   }, []);
-  return <View ref={host} style={{ width, height, overflow: 'hidden' }} testID="splash-animation" />;
+  return (
+    <View ref={host} style={{ width, height, overflow: 'hidden' }} testID="splash-animation" />
+  );
 }
