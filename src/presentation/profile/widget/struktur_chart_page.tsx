@@ -18,7 +18,7 @@ import { devLog } from '#/platform/log';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
-interface ChartSpec {
+interface ChartLayout {
   readonly heading: string;
   readonly gapBelowHeading: number;
   readonly margin: number;
@@ -30,33 +30,33 @@ interface ChartSpec {
 }
 
 /** One chart page of the structure pager: heading, the chart pictures, the background picture. */
-function StrukturChartPage({ spec }: { spec: ChartSpec }) {
+function StrukturChartPage({ chart }: { chart: ChartLayout }) {
   const state = useSectionHolder(GetStrukturVorsaBloc, () => new DoGetStrukturVorsaEvent());
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const width = useScreenWidth();
   return (
     <View style={styles.page}>
-      <Text style={styles.heading}>{spec.heading}</Text>
-      <View style={{ height: spec.gapBelowHeading }} />
-      <View style={{ margin: spec.margin, alignItems: 'center' }}>
-        <View style={[styles.area, spec.area]}>
+      <Text style={styles.heading}>{chart.heading}</Text>
+      <View style={{ height: chart.gapBelowHeading }} />
+      <View style={{ margin: chart.margin, alignItems: 'center' }}>
+        <View style={[styles.area, chart.area]}>
           <HolderStateView
             view={holderView(state, GetStrukturVorsaLoaded)}
-            empty={spec.empty}
-            style={spec.area}
+            empty={chart.empty}
+            style={chart.area}
           >
             {(items) => (
               <View>
                 {items.map((item, index) => {
                   devLog(`ini jumlah datanya ${items.length}`);
-                  const url = spec.urlOf(item);
+                  const url = chart.urlOf(item);
                   return (
                     <Pressable
                       key={item.id ?? `i${index}`}
                       onPress={() => url && navigation.navigate('ZoomableNetworkImage', { url })}
                       style={{
-                        width: spec.picture.width,
-                        height: spec.picture.boxHeight,
+                        width: chart.picture.width,
+                        height: chart.picture.boxHeight,
                         justifyContent: 'center',
                       }}
                       accessibilityRole="imagebutton"
@@ -64,8 +64,8 @@ function StrukturChartPage({ spec }: { spec: ChartSpec }) {
                     >
                       <NetworkPicture
                         uri={url}
-                        width={spec.picture.width}
-                        height={spec.picture.height}
+                        width={chart.picture.width}
+                        height={chart.picture.height}
                         contentFit="contain"
                       />
                     </Pressable>
@@ -82,7 +82,7 @@ function StrukturChartPage({ spec }: { spec: ChartSpec }) {
   );
 }
 
-const organisasi: ChartSpec = {
+const organisasi: ChartLayout = {
   heading: 'Struktur Organisiasi VORSA Kementerian KALWEN',
   gapBelowHeading: 25,
   margin: 0,
@@ -92,7 +92,7 @@ const organisasi: ChartSpec = {
   empty: <CentredSpinner style={{ width: 344, height: 210 }} />,
 };
 
-const pengelolaan: ChartSpec = {
+const pengelolaan: ChartLayout = {
   heading: 'Struktur Pengelolaan VORSA Kementerian KALWEN',
   gapBelowHeading: 0,
   margin: 8,
@@ -103,11 +103,11 @@ const pengelolaan: ChartSpec = {
 };
 
 export function OrgansisasiWidget() {
-  return <StrukturChartPage spec={organisasi} />;
+  return <StrukturChartPage chart={organisasi} />;
 }
 
 export function PengelolaanWidget() {
-  return <StrukturChartPage spec={pengelolaan} />;
+  return <StrukturChartPage chart={pengelolaan} />;
 }
 
 const styles = StyleSheet.create({
