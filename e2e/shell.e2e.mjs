@@ -86,4 +86,17 @@ export const journeys = [
       await homeTab(page).last().waitFor();
     },
   },
+  {
+    name: 'a wide window keeps a centred phone-width column',
+    async run({ page, appUrl, screenshot }) {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await openApp(page, appUrl);
+      await homeTab(page).waitFor({ timeout: 8000 });
+      const bar = await page.getByRole('tablist').boundingBox();
+      assert.ok(bar, 'no tab bar');
+      assert.ok(bar.width <= 480, `column is ${bar.width} wide`);
+      assert.ok(Math.abs(bar.x + bar.width / 2 - 640) <= 1, `column is not centred (x=${bar.x})`);
+      await screenshot('wide-window');
+    },
+  },
 ];
