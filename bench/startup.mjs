@@ -1,6 +1,5 @@
 // Web start-up: gzip size of the bundle and time to the splash's first paint,
 // measured side by side against a blank Expo web app built from the same packages.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -41,22 +40,7 @@ function blankApp() {
   );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   const dist = join(out, 'blank-web');
-  execFileSync(
-    process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      dist,
-    ],
-    {
-      cwd: dir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
+  buildWeb(dist, {}, dir);
   return dist;
 }
 

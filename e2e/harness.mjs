@@ -21,8 +21,8 @@ export function freePort() {
   });
 }
 
-/** Exports the web build with the portal settings baked in. */
-export function buildWeb(outDir, env) {
+/** Exports a web build of the app in cwd (this app by default) with the given build-time values. */
+export function buildWeb(outDir, env, cwd = root) {
   execFileSync(
     process.execPath,
     [
@@ -35,7 +35,7 @@ export function buildWeb(outDir, env) {
       '--clear',
     ],
     {
-      cwd: root,
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     },
