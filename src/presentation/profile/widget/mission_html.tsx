@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors } from '#/theme/tokens';
@@ -7,7 +7,8 @@ import { blockTags, missionNodes, type MissionNode } from '../html_text';
 
 /** The mission's HTML drawn as native views with the page's element styles. */
 export function MissionHtml({ html }: { html: string }) {
-  return <View testID="mission-html">{renderBlocks(missionNodes(html), null)}</View>;
+  const blocks = useMemo(() => renderBlocks(missionNodes(html), null), [html]);
+  return <View testID="mission-html">{blocks}</View>;
 }
 
 function isBlock(node: MissionNode): boolean {

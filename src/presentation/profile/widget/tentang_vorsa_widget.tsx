@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -75,13 +75,17 @@ function TentangItem({ item }: { item: Item }) {
   const width = useScreenWidth();
   // A long vision pushes the mission down instead of running under it.
   const [visiHeight, setVisiHeight] = useState(0);
+  // The layout pass re-renders this item; the portal's HTML is parsed once.
+  const deskripsi = useMemo(
+    () => (item.deskripsi != null ? _parseHtmlString(item.deskripsi) : ''),
+    [item.deskripsi],
+  );
+  const visi = useMemo(() => (item.visi != null ? removeAllHtmlTags(item.visi) : ''), [item.visi]);
   return (
     <View>
       <Text style={styles.judul}>{item.judul ?? ''}</Text>
       <View style={{ height: 8 }} />
-      <Text style={styles.deskripsi}>
-        {item.deskripsi != null ? _parseHtmlString(item.deskripsi) : ''}
-      </Text>
+      <Text style={styles.deskripsi}>{deskripsi}</Text>
       <View style={{ height: 14 }} />
       <View style={styles.panel}>
         <View style={styles.panelPicture}>
@@ -91,9 +95,7 @@ function TentangItem({ item }: { item: Item }) {
           <Text style={styles.heading}>VISI</Text>
           <View style={{ height: 8 }} />
           {/* No vision from the portal: the heading stands alone. */}
-          <Text style={styles.visiText}>
-            {item.visi != null ? removeAllHtmlTags(item.visi) : ''}
-          </Text>
+          <Text style={styles.visiText}>{visi}</Text>
         </View>
         <View style={styles.misi}>
           <View style={{ height: Math.max(170, visiHeight) }} />
