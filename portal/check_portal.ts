@@ -46,10 +46,17 @@ const fromResult = async (result: Promise<FetchResult<Records>>): Promise<Outcom
     (record) => ({ items: record.items }),
   );
 
-const fromPage = async (page: Promise<PortalPage<Records>>): Promise<Outcome> => {
-  const answer = await page;
-  return answer.ok ? { items: answer.record.items } : { refused: true };
-};
+const fromPage = async (page: Promise<FetchResult<PortalPage<Records>>>): Promise<Outcome> =>
+  (await page).fold<Outcome>(
+    () => ({ refused: true }),
+    ({ record }) => ({ items: record.items }),
+  );
+
+const fromEntries = async (entries: Promise<FetchResult<readonly unknown[]>>): Promise<Outcome> =>
+  (await entries).fold<Outcome>(
+    () => ({ refused: true }),
+    (items) => ({ items }),
+  );
 
 export const ENDPOINT_CHECKS: readonly EndpointCheck[] = [
   {
@@ -131,12 +138,12 @@ export const ENDPOINT_CHECKS: readonly EndpointCheck[] = [
   {
     name: '_loadItems',
     request: '/publikasi/kamus-hukum?page=1',
-    call: async () => ({ items: await fetchKamusHukumPage(1) }),
+    call: () => fromEntries(fetchKamusHukumPage(1)),
   },
   {
     name: '_loadItemsSearch',
     request: '/publikasi/kamus-hukum?page=1&keyword=',
-    call: async () => ({ items: await fetchKamusHukumSearchPage(1, '') }),
+    call: () => fromEntries(fetchKamusHukumSearchPage(1, '')),
   },
 ];
 

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -8,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from '#/bloc/holder_provider';
 import { holderRegistrations } from '#/bloc/registrations';
 import type { RootStackParamList } from '#/navigation/routes';
-import { screenRegistry } from '#/navigation/screen_registry';
+import { routeNames, screenRegistry } from '#/navigation/screen_registry';
 import { MessageBarHost } from '#/presentation/message_bar/message_bar';
 import { colors, maxColumnWidth } from '#/theme/tokens';
 
@@ -36,8 +37,12 @@ export function MyApp() {
             <MessageBarHost>
               <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
                 <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                  {screenRegistry.map((s) => (
-                    <Stack.Screen key={s.name} name={s.name} component={s.component} />
+                  {routeNames.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={screenRegistry[name] as ComponentType<object>}
+                    />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>

@@ -1,7 +1,14 @@
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Item as ArtikelItem } from '#/data/model/response/prod/artikel_response_model_prod';
+import type { Item as MonografiItem } from '#/data/model/response/prod/monografi_update_response_model_prod';
+import type { Item as PeraturanKalwenItem } from '#/data/model/response/prod/peraturan_kalwen_response_model';
+import type { Item as PutusanItem } from '#/data/model/response/prod/putusan_response_model';
 import type { Item as BeritaItem } from '#/data/model/response/stage/berita_response_model';
 import type { Item as InfografisItem } from '#/data/model/response/stage/infografis_response_model';
 import type { Item as PopulerItem } from '#/data/model/response/stage/peraturan_populers_response_model';
 import type { Item as TerbaruItem } from '#/data/model/response/stage/peraturan_terbarus_response_model';
+import type { Item as PeraturanItem } from '#/data/model/response/stage/peraturans_response_model';
 
 // Every page of the stack and what it is given when pushed.
 export type RootStackParamList = {
@@ -11,15 +18,28 @@ export type RootStackParamList = {
   '/home': undefined;
   Maintenance: undefined;
   Peraturan: undefined;
+  PeraturanDetail: { item: PeraturanItem };
   PeraturanKalwen: undefined;
-  Putusan: undefined;
-  Monografi: undefined;
-  Berita: undefined;
-  Artikel: undefined;
-  KamusHukum: undefined;
+  PeraturanKalwenDetail: { item: PeraturanKalwenItem };
   TerbaruDetail: { item: TerbaruItem };
   PopulerDetail: { item: PopulerItem };
+  Putusan: undefined;
+  PutusanDetail: { item: PutusanItem };
+  Monografi: undefined;
+  MonografiDetail: { item: MonografiItem };
+  Artikel: undefined;
+  ArtikelDetail: { item: ArtikelItem };
+  Berita: undefined;
   BeritaDetail: { item: BeritaItem };
+  KamusHukum: undefined;
   Infografis: { item: InfografisItem };
   ZoomableNetworkImage: { url: string };
 };
+
+export type RouteName = keyof RootStackParamList;
+
+/** What a stack screen is given: its navigation and its route with the typed params. */
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+
+/** The navigation handle of any screen or section inside the stack. */
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

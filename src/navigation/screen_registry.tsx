@@ -8,30 +8,34 @@ import { MaintenanceScreen } from '#/presentation/maintenance/maintenance_screen
 import { SplashScrenLottie } from '#/presentation/splash_screen_lottie/splash_scren_lottie';
 import { ZoomableNetworkImage } from '#/utility/zoomable_network_image';
 
-import type { RootStackParamList } from './routes';
+import type { RouteName, ScreenProps } from './routes';
 
-export interface StackScreen {
-  readonly name: keyof RootStackParamList;
-  readonly component: ComponentType<any>;
-}
+/** Each route's page, typed by what the route is given. */
+export type ScreenRegistry = { readonly [K in RouteName]: ComponentType<ScreenProps<K>> };
 
-/** The stack's pages; the first is where the app starts. */
-export const screenRegistry: readonly StackScreen[] = [
-  { name: 'Splash', component: SplashScrenLottie },
-  { name: 'Home', component: HomeScreen },
-  { name: '/home', component: MainMenuScreen },
-  { name: 'Maintenance', component: MaintenanceScreen },
-  // Stand-ins until their screens land; each shows what it was given.
-  { name: 'Peraturan', component: PlaceholderScreen },
-  { name: 'PeraturanKalwen', component: PlaceholderScreen },
-  { name: 'Putusan', component: PlaceholderScreen },
-  { name: 'Monografi', component: PlaceholderScreen },
-  { name: 'Berita', component: PlaceholderScreen },
-  { name: 'Artikel', component: PlaceholderScreen },
-  { name: 'KamusHukum', component: PlaceholderScreen },
-  { name: 'TerbaruDetail', component: PlaceholderScreen },
-  { name: 'PopulerDetail', component: PlaceholderScreen },
-  { name: 'BeritaDetail', component: PlaceholderScreen },
-  { name: 'Infografis', component: InfografisScreen },
-  { name: 'ZoomableNetworkImage', component: ZoomableNetworkImage },
-];
+/** The stack's pages, in the order they are declared; 'Splash' is where the app starts. */
+export const screenRegistry: ScreenRegistry = {
+  Splash: SplashScrenLottie,
+  Home: HomeScreen,
+  '/home': MainMenuScreen,
+  Maintenance: MaintenanceScreen,
+  Peraturan: PlaceholderScreen,
+  PeraturanDetail: PlaceholderScreen,
+  PeraturanKalwen: PlaceholderScreen,
+  PeraturanKalwenDetail: PlaceholderScreen,
+  TerbaruDetail: PlaceholderScreen,
+  PopulerDetail: PlaceholderScreen,
+  Putusan: PlaceholderScreen,
+  PutusanDetail: PlaceholderScreen,
+  Monografi: PlaceholderScreen,
+  MonografiDetail: PlaceholderScreen,
+  Artikel: PlaceholderScreen,
+  ArtikelDetail: PlaceholderScreen,
+  Berita: PlaceholderScreen,
+  BeritaDetail: PlaceholderScreen,
+  KamusHukum: PlaceholderScreen,
+  Infografis: InfografisScreen,
+  ZoomableNetworkImage: ZoomableNetworkImage,
+};
+
+export const routeNames = Object.keys(screenRegistry) as RouteName[];

@@ -26,7 +26,7 @@ export function renderApp(initialRoute: keyof RootStackParamList, options: Rende
   const platform = options.platform ?? createFakePlatform({ connectivity: 'wifi' });
   installPlatformServices(platform);
   const screens = new Map<string, ComponentType<any>>(
-    screenRegistry.map((s) => [s.name, s.component]),
+    Object.entries(screenRegistry) as [string, ComponentType<any>][],
   );
   for (const [name, component] of Object.entries(options.screens ?? {})) {
     if (component) screens.set(name, component);

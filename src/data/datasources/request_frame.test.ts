@@ -320,15 +320,15 @@ describe('statuses other than 200', () => {
 
   test.each([404, 500])('regulation pages report %i without logging', async (status) => {
     answer = { status, body: '{"items":[]}' };
-    expect(await fetchPeraturanPage(1, '')).toEqual({ ok: false, status });
-    expect(await fetchPeraturanKalwenPage(1, '')).toEqual({ ok: false, status });
+    expect(failureText(await fetchPeraturanPage(1, ''))).toBe('Server Error');
+    expect(failureText(await fetchPeraturanKalwenPage(1, ''))).toBe('Server Error');
     expect(log).toEqual([]);
   });
 
   test('dictionary pages fail with "Failed to load items"', async () => {
     answer = { status: 404 };
-    await expect(fetchKamusHukumPage(1)).rejects.toThrow('Failed to load items');
-    await expect(fetchKamusHukumSearchPage(1, 'x')).rejects.toThrow('Failed to load items');
+    expect(failureText(await fetchKamusHukumPage(1))).toBe('Failed to load items');
+    expect(failureText(await fetchKamusHukumSearchPage(1, 'x'))).toBe('Failed to load items');
   });
 
   test('an error body that is not valid in its charset is still only the failure', async () => {
@@ -430,7 +430,7 @@ describe('charsets', () => {
   test('the regulation pages read bodies the same way', async () => {
     answer = { contentType: 'application/json', body: Buffer.from('{"items":[],"x":"é"}', 'utf8') };
     const page = await fetchPeraturanPage(1, '');
-    expect(page.ok && page.body).toBe('{"items":[],"x":"\u00c3\u00a9"}');
+    expect(page.fold(() => null, ({ body }) => body)).toBe('{"items":[],"x":"\u00c3\u00a9"}');
   });
 });
 
@@ -447,7 +447,7 @@ describe('the dictionary pages', () => {
     answer = {
       body: '{"items":[{"id":1,"istilah":"Akta","definisi":"Surat","status":true},{"id":2,"istilah":"Banding"}]}',
     };
-    const items = await fetchKamusHukumPage(1);
+    const items = (await fetchKamusHukumPage(1)).fold(() => [], (entries) => entries);
     expect(items.map((i) => i.istilah)).toEqual(['Akta', 'Banding']);
     answer = { body: '{"items":[{"id":1},{"id":"2"}]}' };
     await expect(fetchKamusHukumPage(1)).rejects.toMatchObject({ path: 'items[1].id' });

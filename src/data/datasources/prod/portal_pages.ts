@@ -1,5 +1,6 @@
 // The pages that the regulation lists and the dictionary fetch themselves, through the same
-// request frame as the data sources. They log nothing: the screens log what they need.
+// request frame and result shape as the data sources. They log nothing: the screens log what
+// they need.
 
 import { DecodingError, describeFound } from '#/data/model/decoding';
 import { Item as KamusHukumItem } from '#/data/model/response/stage/kamus_hukum_response_model';
@@ -12,25 +13,32 @@ import {
   peraturansResponseModelFromJson,
 } from '#/data/model/response/stage/peraturans_response_model';
 
+import { FetchResult, serverErrorMessage } from '../fetch_result';
 import { bodyText, getPortal, parseJsonObject, portalUrl } from '../request_frame';
 
-/** A page the portal served (with its body text, for the screen's log), or the status it refused with. */
-export type PortalPage<T> =
-  | { readonly ok: true; readonly record: T; readonly body: string }
-  | { readonly ok: false; readonly status: number };
+/** A page the portal served, with its body text for the screen's log. */
+export interface PortalPage<T> {
+  readonly record: T;
+  readonly body: string;
+}
 
-async function fetchPage<T>(url: string, decode: (text: string) => T): Promise<PortalPage<T>> {
+/** A status other than 200 is the failure `failureText`; transport and decoding errors throw. */
+async function fetchPage<T>(
+  url: string,
+  decode: (text: string) => T,
+  failureText = serverErrorMessage,
+): Promise<FetchResult<PortalPage<T>>> {
   const response = await getPortal(url);
-  if (response.status !== 200) return { ok: false, status: response.status };
+  if (response.status !== 200) return FetchResult.failure(failureText);
   const body = bodyText(response);
-  return { ok: true, record: decode(body), body };
+  return FetchResult.success({ record: decode(body), body });
 }
 
 /** One page of all regulations; the empty keyword asks for the unfiltered list. */
 export function fetchPeraturanPage(
   page: number,
   keyword: string,
-): Promise<PortalPage<PeraturansResponseModel>> {
+): Promise<FetchResult<PortalPage<PeraturansResponseModel>>> {
   return fetchPage(
     portalUrl('/produk-hukum/produk/peraturan', [
       ['page', page],
@@ -44,7 +52,7 @@ export function fetchPeraturanPage(
 export function fetchPeraturanKalwenPage(
   page: number,
   keyword: string,
-): Promise<PortalPage<PeraturanKalwenResponeModelProd>> {
+): Promise<FetchResult<PortalPage<PeraturanKalwenResponeModelProd>>> {
   return fetchPage(
     portalUrl('/produk-hukum/produk-sektoral/peraturanKalwen', [
       ['page', page],
@@ -58,7 +66,7 @@ export function fetchPeraturanKalwenPage(
 export const kamusHukumFailureMessage = 'Failed to load items';
 
 /** One unfiltered dictionary page. */
-export function fetchKamusHukumPage(page: number): Promise<KamusHukumItem[]> {
+export function fetchKamusHukumPage(page: number): Promise<FetchResult<KamusHukumItem[]>> {
   return fetchKamusHukum(portalUrl('/publikasi/kamus-hukum', [['page', page]]));
 }
 
@@ -66,7 +74,7 @@ export function fetchKamusHukumPage(page: number): Promise<KamusHukumItem[]> {
 export function fetchKamusHukumSearchPage(
   page: number,
   keyword: string,
-): Promise<KamusHukumItem[]> {
+): Promise<FetchResult<KamusHukumItem[]>> {
   return fetchKamusHukum(
     portalUrl('/publikasi/kamus-hukum', [
       ['page', page],
@@ -75,10 +83,12 @@ export function fetchKamusHukumSearchPage(
   );
 }
 
-async function fetchKamusHukum(url: string): Promise<KamusHukumItem[]> {
-  const page = await fetchPage(url, decodeKamusHukumItems);
-  if (!page.ok) throw new Error(kamusHukumFailureMessage);
-  return page.record;
+async function fetchKamusHukum(url: string): Promise<FetchResult<KamusHukumItem[]>> {
+  const page = await fetchPage(url, decodeKamusHukumItems, kamusHukumFailureMessage);
+  return page.fold(
+    (message) => FetchResult.failure(message),
+    ({ record }) => FetchResult.success(record),
+  );
 }
 
 /** The dictionary reads `items` itself, and here it must be an array (absent or null is an error). */
