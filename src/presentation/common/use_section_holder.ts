@@ -1,23 +1,35 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { EventStateHolder } from '#/bloc/event_state_holder';
 import { useHolder } from '#/bloc/holder_provider';
 import { useHolderState } from '#/bloc/use_holder_state';
 
+type HolderType<E extends object, S> = abstract new (...args: never[]) => EventStateHolder<E, S>;
+
 /**
- * Looks the holder up, adds the section's event once when the section is first built and
- * returns the holder's current state (re-rendering on each published state).
+ * Looks the holder up, adds `makeFirstEvent()` once when the screen or section is first built,
+ * and gives its current state (re-rendering on each published state) and a way to add more
+ * events (a search).
  */
-export function useSectionHolder<E extends object, S>(
-  type: abstract new (...args: never[]) => EventStateHolder<E, S>,
-  makeEvent: () => E,
-): S {
+export function useHolderEvents<E extends object, S>(
+  type: HolderType<E, S>,
+  makeFirstEvent: () => E,
+): { readonly state: S; readonly add: (event: E) => void } {
   const bloc = useHolder(type);
-  const state = useHolderState(bloc as unknown as EventStateHolder<object, S>);
+  const state = useHolderState(bloc);
   useEffect(() => {
-    bloc.add(makeEvent());
+    bloc.add(makeFirstEvent());
     // Only when first built: returning from a pushed page fetches nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  return state;
+  const add = useCallback((event: E) => bloc.add(event), [bloc]);
+  return { state, add };
+}
+
+/** For a section that sends one event once: its holder's current state. */
+export function useSectionHolder<E extends object, S>(
+  type: HolderType<E, S>,
+  makeEvent: () => E,
+): S {
+  return useHolderEvents(type, makeEvent).state;
 }
