@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HolderProvider } from '#/bloc/holder_provider';
-import { holderRegistrations } from '#/bloc/registrations';
+import { holderRegistrations, type HolderRegistration } from '#/bloc/registrations';
 import type { RootStackParamList } from '#/navigation/routes';
 import { routeNames, screenRegistry } from '#/navigation/screen_registry';
 import { MessageBarHost } from '#/presentation/message_bar/message_bar';
@@ -27,31 +27,44 @@ const theme: Theme = {
   },
 };
 
-/** The app root: holders for the life of the app, the theme, and the page stack. */
-export function MyApp() {
+export interface AppProvidersProps {
+  readonly children: ReactNode;
+  /** The holders that live as long as the app; tests pass their own. */
+  readonly registrations?: readonly HolderRegistration[];
+}
+
+/** Everything the pages sit in: holders, gestures, the phone-width column, insets and messages. */
+export function AppProviders({ children, registrations = holderRegistrations }: AppProvidersProps) {
   return (
-    <HolderProvider registrations={holderRegistrations}>
+    <HolderProvider registrations={registrations}>
       <GestureHandlerRootView style={styles.outside}>
         <View style={styles.column}>
           <SafeAreaProvider>
-            <MessageBarHost>
-              <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
-                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                  {routeNames.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={screenRegistry[name] as ComponentType<object>}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </MessageBarHost>
-            <StatusBar style="dark" />
+            <MessageBarHost>{children}</MessageBarHost>
           </SafeAreaProvider>
         </View>
       </GestureHandlerRootView>
     </HolderProvider>
+  );
+}
+
+/** The app root: the providers, the theme, and the page stack. */
+export function MyApp() {
+  return (
+    <AppProviders>
+      <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenRegistry[name] as ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <StatusBar style="dark" />
+    </AppProviders>
   );
 }
 
