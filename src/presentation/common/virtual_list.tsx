@@ -1,0 +1,94 @@
+// The one virtualised list of the app, for lists that can grow long (the paged regulation
+// lists) and for strips that scroll sideways. Only the rows near the visible area are mounted,
+// on native and on the web build alike; screens never import the list library directly.
+import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
+import type { ReactElement, Ref } from 'react';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+
+export type VirtualListHandle = Pick<
+  LegendListRef,
+  'scrollToIndex' | 'scrollToOffset' | 'scrollToEnd'
+>;
+
+export interface VirtualListProps<T> {
+  readonly data: readonly T[];
+  readonly renderItem: (item: T, index: number) => ReactElement | null;
+  readonly keyExtractor: (item: T, index: number) => string;
+  /** A first guess of one row's height (width when horizontal); measured sizes take over. */
+  readonly estimatedItemSize: number;
+  /** Called once each time the end comes within `onEndReachedThreshold` screens of view. */
+  readonly onEndReached?: () => void;
+  readonly onEndReachedThreshold?: number;
+  readonly header?: ReactElement | null;
+  readonly footer?: ReactElement | null;
+  readonly horizontal?: boolean;
+  /** Native pull-down refresh (a RefreshControl); browsers have no pull gesture. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  /** Reuse row views as they leave the screen; only for rows without state of their own. */
+  readonly recycleItems?: boolean;
+  /** How far past the visible edge rows are kept mounted, in pixels. */
+  readonly drawDistance?: number;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  readonly bounces?: boolean;
+  readonly showsScrollIndicator?: boolean;
+  readonly onScrollOffset?: (offset: number) => void;
+  readonly listRef?: Ref<VirtualListHandle>;
+  readonly testID?: string;
+}
+
+export function VirtualList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  estimatedItemSize,
+  onEndReached,
+  onEndReachedThreshold = 0.2,
+  header,
+  footer,
+  horizontal = false,
+  refreshControl,
+  recycleItems = false,
+  drawDistance,
+  style,
+  contentContainerStyle,
+  bounces = true,
+  showsScrollIndicator = true,
+  onScrollOffset,
+  listRef,
+  testID,
+}: VirtualListProps<T>) {
+  return (
+    <LegendList<T>
+      ref={listRef as Ref<LegendListRef>}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      estimatedItemSize={estimatedItemSize}
+      onEndReached={onEndReached ? () => onEndReached() : undefined}
+      onEndReachedThreshold={onEndReachedThreshold}
+      ListHeaderComponent={header ?? undefined}
+      ListFooterComponent={footer ?? undefined}
+      horizontal={horizontal}
+      refreshControl={refreshControl}
+      recycleItems={recycleItems}
+      drawDistance={drawDistance}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      bounces={bounces}
+      alwaysBounceVertical={!horizontal}
+      showsVerticalScrollIndicator={showsScrollIndicator}
+      showsHorizontalScrollIndicator={showsScrollIndicator}
+      onScroll={
+        onScrollOffset
+          ? (e) =>
+              onScrollOffset(
+                horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y,
+              )
+          : undefined
+      }
+      scrollEventThrottle={onScrollOffset ? 16 : undefined}
+      testID={testID}
+    />
+  );
+}
