@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
+import type { StackNavigation } from '#/navigation/routes';
 import { renderApp } from '#/test_utils/render_app';
 
 async function openZoom() {
   function Below() {
-    const navigation = useNavigation<any>();
+    const navigation = useNavigation<StackNavigation>();
     return (
       <Pressable
         onPress={() => navigation.navigate('ZoomableNetworkImage', { url: 'http://p/chart.png' })}

@@ -3,19 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import type { ScreenProps } from '#/navigation/routes';
 import { CrossGlyph } from '#/presentation/common/glyphs';
 import { NetworkPicture } from '#/presentation/common/network_picture';
 import { colors } from '#/theme/tokens';
 
 import { clampScale, doubleTapScale, scaleBounds, type Size } from './zoom_rules';
 
-interface Props {
-  route: { params: { url: string } };
-  navigation: { goBack(): void };
-}
-
 /** A full page on which one picture can be zoomed, moved and rotated; a tap or the cross closes it. */
-export function ZoomableNetworkImage({ route, navigation }: Props) {
+export function ZoomableNetworkImage({ route, navigation }: ScreenProps<'ZoomableNetworkImage'>) {
   const { url } = route.params;
   const [page, setPage] = useState<Size>({ width: 0, height: 0 });
   const [picture, setPicture] = useState<Size | null>(null);

@@ -1,18 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RouteName, ScreenProps } from '#/navigation/routes';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { ArrowGlyph } from './glyphs';
 import { placeholderLines } from './placeholder_rules';
 
-interface Props {
-  route: { name: string; params?: unknown };
-  navigation: { goBack(): void };
-}
-
 /** A plain page standing in for a screen that is not built yet; it shows what it was given. */
-export function PlaceholderScreen({ route, navigation }: Props) {
+export function PlaceholderScreen<K extends RouteName>({ route, navigation }: ScreenProps<K>) {
   const lines = placeholderLines(route.params);
   return (
     <SafeAreaView style={styles.page}>

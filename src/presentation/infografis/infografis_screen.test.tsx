@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { InfografisResponseModel } from '#/data/model/response/stage/infografis_response_model';
+import type { ScreenProps, StackNavigation } from '#/navigation/routes';
 import { createFakePlatform } from '#/platform/fakes';
 import { renderApp } from '#/test_utils/render_app';
 
@@ -20,7 +21,7 @@ const infographic = (pictures: number) =>
     ],
   }).items[0]!;
 
-function ZoomProbe({ route }: { route: { params: { url: string } } }) {
+function ZoomProbe({ route }: ScreenProps<'ZoomableNetworkImage'>) {
   return <Text>{`zoom:${route.params.url}`}</Text>;
 }
 
@@ -28,7 +29,7 @@ async function openInfografis(pictures: number, connectivity: 'wifi' | 'none' = 
   const item = infographic(pictures);
   // A page below, so the carousel is pushed as it is from the main menu.
   function Below() {
-    const navigation = useNavigation<any>();
+    const navigation = useNavigation<StackNavigation>();
     return (
       <Pressable onPress={() => navigation.navigate('Infografis', { item })}>
         <Text>open</Text>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
@@ -7,7 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Item } from '#/data/model/response/stage/infografis_response_model';
-import type { RootStackParamList } from '#/navigation/routes';
+import type { ScreenProps, StackNavigation } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { images } from '#/presentation/common/images';
@@ -19,14 +18,8 @@ import { colors, fontSize } from '#/theme/tokens';
 import { carouselItemSize, carouselPictures, nextCarouselIndex, wrapIndex } from './carousel_rules';
 import { CarouselDots } from './widget/carousel_dots';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-interface Props {
-  route: { params: { item: Item } };
-}
-
 /** One infographic: its title and its pictures in a looping carousel. */
-export function InfografisScreen({ route }: Props) {
+export function InfografisScreen({ route }: ScreenProps<'Infografis'>) {
   // Kept outside the gate so the position survives an offline spell.
   const [currentIndex, setCurrentIndex] = useState(0);
   return (
@@ -49,7 +42,7 @@ interface PageProps {
 }
 
 export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
   const carousel = useRef<CarouselRef>(null);
   const pictures = carouselPictures(item.details);

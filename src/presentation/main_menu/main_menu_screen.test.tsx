@@ -7,6 +7,7 @@ import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
 import { BeritaResponseModel } from '#/data/model/response/stage/berita_response_model';
 import { DisclaimerResponseModel } from '#/data/model/response/stage/disclaimer_response_model';
 import { InfografisResponseModel } from '#/data/model/response/stage/infografis_response_model';
+import type { RouteName, ScreenProps } from '#/navigation/routes';
 import { createFakePlatform } from '#/platform/fakes';
 import { PendingSource, pendingRegistration } from '#/presentation/common/test_holders';
 import { renderApp } from '#/test_utils/render_app';
@@ -14,7 +15,7 @@ import { renderApp } from '#/test_utils/render_app';
 import { MainMenuScreen } from './main_menu_screen';
 
 const opened: { name: string; params: unknown }[] = [];
-function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+function RouteProbe<K extends RouteName>({ route }: ScreenProps<K>) {
   opened.push({ name: route.name, params: route.params });
   return <Text>{`opened:${route.name}`}</Text>;
 }

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '#/navigation/routes';
+import type { StackNavigation } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { images } from '#/presentation/common/images';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
@@ -23,7 +22,7 @@ export function MainMenuScreen() {
 }
 
 function MainMenuPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

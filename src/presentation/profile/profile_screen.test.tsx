@@ -7,6 +7,7 @@ import { GetTentangVorsaBloc } from '#/bloc/get_tentang_vorsa/get_tentang_vorsa_
 import { FaqResponseModel } from '#/data/model/response/stage/faq_response_model';
 import { StrukturResponseModel } from '#/data/model/response/stage/struktur_response_model';
 import { TentangVorsaResponseModel } from '#/data/model/response/stage/tentang_vorsa_response_model';
+import type { ScreenProps } from '#/navigation/routes';
 import { PendingSource, pendingRegistration } from '#/presentation/common/test_holders';
 import { renderApp } from '#/test_utils/render_app';
 
@@ -15,7 +16,7 @@ import { FaqWidget } from './widget/faq_widget';
 import { StrukturVorsaWidget } from './widget/struktur_vorsa_widget';
 import { TentangVorsaWidget } from './widget/tentang_vorsa_widget';
 
-function ZoomProbe({ route }: { route: { params: { url: string } } }) {
+function ZoomProbe({ route }: ScreenProps<'ZoomableNetworkImage'>) {
   return <Text>{`zoom:${route.params.url}`}</Text>;
 }
 

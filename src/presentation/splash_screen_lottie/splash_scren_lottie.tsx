@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '#/navigation/routes';
+import type { StackNavigation } from '#/navigation/routes';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
@@ -14,7 +13,7 @@ export const splashDelayMs = 2800;
 
 /** The first page: the animation, then the home shell replaces it for good. */
 export function SplashScrenLottie() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
 

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DoGetBeritaHomePage } from '#/bloc/stage/get_berita/get_berita_event';
 import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
 import { GetBeritaLoaded } from '#/bloc/stage/get_berita/get_berita_state';
 import type { Item } from '#/data/model/response/stage/berita_response_model';
-import type { RootStackParamList } from '#/navigation/routes';
+import type { StackNavigation } from '#/navigation/routes';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';
 import { NetworkPicture } from '#/presentation/common/network_picture';
@@ -20,7 +19,7 @@ import { firstNewsItem, newsDateText } from '../main_menu_rules';
 /** The news section: a card for the first news item only. */
 export function BeritaDanInfoWidget() {
   const state = useSectionHolder(GetBeritaBloc, () => new DoGetBeritaHomePage());
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <HolderStateView view={holderView(state, GetBeritaLoaded)} empty={DATA_KOSONG}>
       {(items) => {

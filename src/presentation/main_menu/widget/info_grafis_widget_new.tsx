@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DoGetInfografisEvent } from '#/bloc/get_infografis/get_infografis_event';
 import { GetInfografisBloc } from '#/bloc/get_infografis/get_infografis_bloc';
 import { GetInfografisLoaded } from '#/bloc/get_infografis/get_infografis_state';
 import type { Item } from '#/data/model/response/stage/infografis_response_model';
-import type { RootStackParamList } from '#/navigation/routes';
+import type { StackNavigation } from '#/navigation/routes';
 import { FadeOut } from '#/presentation/common/fade_out';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';
@@ -21,7 +20,7 @@ import { infografisCardPicture } from '../main_menu_rules';
 /** The infographics strip: one card per infographic, its first picture on it. */
 export function InfoGrafisWidgetNew() {
   const state = useSectionHolder(GetInfografisBloc, () => new DoGetInfografisEvent());
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
   const centred = { width, height: 200 };
   return (

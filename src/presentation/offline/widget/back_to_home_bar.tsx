@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '#/navigation/routes';
+import type { StackNavigation } from '#/navigation/routes';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
@@ -10,7 +9,7 @@ export const backToHomeLabel = 'Kembali Ke Beranda';
 
 /** The white bottom panel whose button stacks a fresh home shell on top of the current page. */
 export function BackToHomeBar({ height }: { height: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const screenWidth = useScreenWidth();
   return (
     <View style={[styles.panel, { height }]}>

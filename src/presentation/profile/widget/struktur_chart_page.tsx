@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { DoGetStrukturVorsaEvent } from '#/bloc/get_struktur_vorsa/get_struktur_
 import { GetStrukturVorsaBloc } from '#/bloc/get_struktur_vorsa/get_struktur_vorsa_bloc';
 import { GetStrukturVorsaLoaded } from '#/bloc/get_struktur_vorsa/get_struktur_vorsa_state';
 import type { Item } from '#/data/model/response/stage/struktur_response_model';
-import type { RootStackParamList } from '#/navigation/routes';
+import type { StackNavigation } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { CentredSpinner, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';
@@ -32,7 +31,7 @@ interface ChartLayout {
 /** One chart page of the structure pager: heading, the chart pictures, the background picture. */
 function StrukturChartPage({ chart }: { chart: ChartLayout }) {
   const state = useSectionHolder(GetStrukturVorsaBloc, () => new DoGetStrukturVorsaEvent());
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
   return (
     <View style={styles.page}>
