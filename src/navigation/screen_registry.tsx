@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '#/presentation/common/placeholder_screen';
+import { KamusHukumScreen } from '#/presentation/kamus_hukum/kamus_hukum_screen';
 import { InfografisScreen } from '#/presentation/infografis/infografis_screen';
 import { HomeScreen } from '#/presentation/home_screen/home_screen';
 import { MainMenuScreen } from '#/presentation/main_menu/main_menu_screen';
@@ -33,7 +34,7 @@ export const screenRegistry: ScreenRegistry = {
   ArtikelDetail: PlaceholderScreen,
   Berita: PlaceholderScreen,
   BeritaDetail: PlaceholderScreen,
-  KamusHukum: PlaceholderScreen,
+  KamusHukum: KamusHukumScreen,
   Infografis: InfografisScreen,
   ZoomableNetworkImage: ZoomableNetworkImage,
 };

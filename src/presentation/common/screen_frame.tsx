@@ -27,14 +27,17 @@ export interface ScreenFrameProps {
   readonly search?: SearchFieldProps;
   /** Builds the panel's content; the frame wraps it in the connectivity gate. */
   readonly children: () => ReactNode;
+  /** A bar fixed under the scrolling page, inside the gate (the dictionary's Previous/Next). */
+  readonly footer?: ReactNode;
 }
 
 /** Header picture, back button, title and the white panel of the list screens. */
-export function ScreenFrame({ search, children }: ScreenFrameProps) {
+export function ScreenFrame({ search, children, footer }: ScreenFrameProps) {
   return (
     <View>
       {search && <SearchField {...search} />}
       {children()}
+      {footer}
     </View>
   );
 }

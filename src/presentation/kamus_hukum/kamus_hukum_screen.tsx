@@ -1,0 +1,131 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  fetchKamusHukumPage,
+  fetchKamusHukumSearchPage,
+} from '#/data/datasources/prod/portal_pages';
+import { ScreenFrame } from '#/presentation/common/screen_frame';
+import { useMessageBar } from '#/presentation/message_bar/message_bar';
+import { devLog } from '#/platform/log';
+import { colors, fontSize } from '#/theme/tokens';
+
+import { entryText, KamusPages, pageIndicatorText, type KamusView } from './kamus_pages';
+import { BodyKamusWidget } from './widget/body_kamus_widget';
+import {
+  KamusPageIndicator,
+  KamusSebelumnyaButtonWidget,
+  KamusSelanjutnyaButtonWidgetNew,
+} from './widget/kamus_page_buttons';
+import { KamusPagedArea, pagedAreaHeight, type Slide } from './widget/kamus_paged_area';
+import { TitleKamusWidget } from './widget/title_kamus_widget';
+
+export const dataTidakDitemukan = 'Data Tidak Ditemukan';
+export const pageFailedMessage = 'Halaman kamus gagal dimuat. Coba lagi.';
+
+/** The legal dictionary, one portal page at a time, with search and Previous/Next. */
+export function KamusHukumScreen() {
+  const messageBar = useMessageBar();
+  const [searchText, setSearchText] = useState('');
+  const [slide, setSlide] = useState<Slide | null>(null);
+  const [view, setView] = useState<KamusView | null>(null);
+  const pages = useMemo(
+    () =>
+      new KamusPages(
+        { page: fetchKamusHukumPage, search: fetchKamusHukumSearchPage },
+        {
+          changed: setView,
+          failed: () => messageBar.show(pageFailedMessage),
+        },
+        devLog,
+      ),
+    [messageBar],
+  );
+
+  useEffect(() => {
+    pages.start();
+    return () => pages.close();
+  }, [pages]);
+
+  const current = view ?? pages.current;
+  const slideTo = (direction: Slide['direction']) =>
+    setSlide((s) => ({ id: (s?.id ?? 0) + 1, direction }));
+  const loadNextPage = () => {
+    pages.next();
+    slideTo('forward');
+    return true;
+  };
+  const loadPreviousPage = () => {
+    const moved = pages.previous();
+    if (moved) slideTo('back');
+    return moved;
+  };
+
+  return (
+    <ScreenFrame
+      title="Kamus Hukum"
+      search={{ value: searchText, onChangeText: setSearchText, onSubmit: (t) => pages.search(t) }}
+      footer={
+        <View style={styles.bottomBar}>
+          <View style={styles.controls}>
+            <KamusSebelumnyaButtonWidget
+              onPress={current.page > 1 ? () => void loadPreviousPage() : undefined}
+            />
+            <KamusSelanjutnyaButtonWidgetNew onPress={() => void loadNextPage()} />
+          </View>
+          <KamusPageIndicator text={pageIndicatorText(current.page)} />
+        </View>
+      }
+    >
+      {() => (
+        <View style={styles.panel}>
+          <TitleKamusWidget />
+          {current.entries.length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{dataTidakDitemukan}</Text>
+            </View>
+          ) : (
+            <KamusPagedArea
+              page={current.page}
+              slide={slide}
+              onSwipeForward={loadNextPage}
+              onSwipeBack={loadPreviousPage}
+            >
+              <EntriesView view={current} />
+            </KamusPagedArea>
+          )}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+function EntriesView({ view }: { view: KamusView }) {
+  devLog('jumlah datanya', view.entries.length);
+  return (
+    <ScrollView nestedScrollEnabled style={styles.entries} contentContainerStyle={styles.list}>
+      {view.entries.map((entry, index) => (
+        <BodyKamusWidget
+          key={`${entry.id ?? 'x'}-${index}`}
+          istilah={entryText(entry.istilah)}
+          definisi={entryText(entry.definisi)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center' },
+  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSize.md, color: colors.black },
+  entries: { height: pagedAreaHeight },
+  list: { alignItems: 'center' },
+  bottomBar: {
+    height: 87,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+});

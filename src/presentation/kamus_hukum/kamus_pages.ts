@@ -1,0 +1,123 @@
+// The dictionary's page logic, apart from any view: which portal page to ask for, which answer
+// may still change the screen, and what a failure leaves behind.
+
+import type { FetchResult } from '#/data/datasources/fetch_result';
+import type { Item as KamusEntry } from '#/data/model/response/stage/kamus_hukum_response_model';
+
+export type { KamusEntry };
+
+/** The two dictionary requests: one unfiltered page, or one page of search results. */
+export interface KamusRequests {
+  page(page: number): Promise<FetchResult<KamusEntry[]>>;
+  search(page: number, keyword: string): Promise<FetchResult<KamusEntry[]>>;
+}
+
+export interface KamusView {
+  /** The page last asked for (1-based). */
+  readonly page: number;
+  /** The entries of the last page that arrived, in portal order. */
+  readonly entries: readonly KamusEntry[];
+  /** The last submitted search text; only the search itself sends it. */
+  readonly keyword: string | null;
+}
+
+export interface KamusListener {
+  changed(view: KamusView): void;
+  /** The latest request did not bring its page; the entries shown are those of an earlier one. */
+  failed(reason: unknown): void;
+}
+
+export class KamusPages {
+  private view: KamusView = { page: 1, entries: [], keyword: null };
+  // Each request takes the next ticket; only the newest may change the screen.
+  private latest = 0;
+  private closed = false;
+
+  constructor(
+    private readonly requests: KamusRequests,
+    private readonly listener: KamusListener,
+    private readonly log: (...parts: unknown[]) => void = () => {},
+  ) {}
+
+  get current(): KamusView {
+    return this.view;
+  }
+
+  /** The first load: page 1 without a keyword. */
+  start(): void {
+    this.load(() => this.requests.page(1));
+  }
+
+  /** "Selanjutnya": always enabled, no upper bound; the keyword is left behind. */
+  next(): void {
+    this.log(this.view.page);
+    this.move(this.view.page + 1);
+  }
+
+  /** "Sebelumnya": does nothing on page 1. Answers whether the page moved. */
+  previous(): boolean {
+    if (this.view.page <= 1) return false;
+    this.log(this.view.page);
+    this.move(this.view.page - 1);
+    return true;
+  }
+
+  /** A submitted search, as typed (untrimmed, possibly empty): page 1 with the keyword. */
+  search(keyword: string): void {
+    this.set({ ...this.view, keyword, page: 1 });
+    this.load(() => this.requests.search(1, keyword));
+  }
+
+  /** Later answers change nothing once the screen has gone. */
+  close(): void {
+    this.closed = true;
+  }
+
+  private move(page: number): void {
+    this.set({ ...this.view, page });
+    this.load(() => this.requests.page(page));
+  }
+
+  private load(request: () => Promise<FetchResult<KamusEntry[]>>): void {
+    const ticket = ++this.latest;
+    const stale = () => this.closed || ticket !== this.latest;
+    let answer: Promise<FetchResult<KamusEntry[]>>;
+    try {
+      answer = request();
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    answer.then(
+      (result) => {
+        if (stale()) return;
+        result.fold(
+          (message) => this.fail(message),
+          (entries) => this.set({ ...this.view, entries }),
+        );
+      },
+      (error: unknown) => {
+        if (!stale()) this.fail(error);
+      },
+    );
+  }
+
+  private fail(reason: unknown): void {
+    this.log(reason instanceof Error ? reason.message : reason);
+    this.listener.failed(reason);
+  }
+
+  private set(view: KamusView): void {
+    this.view = view;
+    this.listener.changed(view);
+  }
+}
+
+/** The indicator's box: "-" while the paged area rests on its first view. */
+export function pageIndicatorText(page: number): string {
+  return page <= 1 ? '-' : String(page);
+}
+
+/** The text of an entry's term or definition; an absent one shows "-". */
+export function entryText(value: string | null | undefined): string {
+  return value == null || value === '' ? '-' : value;
+}
