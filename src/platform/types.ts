@@ -73,6 +73,8 @@ export interface LocalNotifications {
   initialize(options: NotificationInitOptions): Promise<boolean>;
   /** Shows the notification, replacing any shown under the same id. */
   show(notification: LocalNotification): Promise<void>;
+  /** Asks to show notifications where that needs a user's gesture (call it from the tap). */
+  askPermission?(): void;
 }
 
 export type PermissionStatus =
@@ -97,7 +99,8 @@ export interface FileSystem {
   exists(path: string): Promise<boolean>;
   /** Creates or truncates the file at path for writing. */
   openWrite(path: string): Promise<FileWriter>;
-  rename(from: string, to: string): Promise<void>;
+  /** Resolves to the path the file now stands at, when the platform had to pick another name. */
+  rename(from: string, to: string): Promise<string | void>;
   delete(path: string): Promise<void>;
 }
 

@@ -1,25 +1,116 @@
-// Stand-in with the final signature; the download flow replaces the body.
+// The detail screens' download slot: runs the flow and turns its events into state and message bars.
+// A run outlives its screen: notifications go on, message bars (which need the screen) are skipped.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-/** The six screens that save a document, each configured by its own member of the family. */
-export type DownloadMemberName =
-  | 'peraturan'
-  | 'peraturanKalwen'
-  | 'populer'
-  | 'terbaru'
-  | 'putusan'
-  | 'artikel';
+import { platform } from '#/platform/services';
+import { useMessageBar } from '#/presentation/message_bar/message_bar';
+import { colors } from '#/theme/tokens';
+
+import { startDownload, type DownloadEvents, type DownloadMessage } from './download_flow';
+import {
+  ALREADY_DOWNLOADED_MESSAGE,
+  ALREADY_DOWNLOADED_MS,
+  DONE_MESSAGE,
+  downloadMembers,
+  FAILED_MESSAGE,
+  OPEN_FILE_ACTION,
+  type DownloadMemberName,
+} from './download_members';
+
+export type { DownloadMemberName } from './download_members';
 
 export interface DocumentDownload {
-  /** True while a run is being prepared or is receiving the document (`_progress`). */
+  /** `_progress`: true from the moment the request is opened until the transfer has ended. */
   readonly running: boolean;
   /** Fraction received, 0 to 1. */
   readonly progress: number;
-  /** The last error, for the developer log. */
+  /** The last error, with the member's prefix, for the developer log. */
   readonly statusText: string;
-  /** Runs `checkPermission`, then the member's download of `url`; a second tap while running does nothing. */
+  /** Runs `checkPermission`, then the member's download of `url`; a second tap while one runs does nothing. */
   start(url: string | null | undefined): void;
 }
 
-export function useDocumentDownload(_member: DownloadMemberName): DocumentDownload {
-  return { running: false, progress: 0, statusText: '', start: () => {} };
+/** Opens a saved file from the "Buka File" action, logging the path and the opener's answer. */
+export function openSavedFile(path: string): void {
+  const { fileOpener, log } = platform();
+  log.log(path);
+  fileOpener.open(path).then(
+    (result) => log.log(result),
+    (error: unknown) => log.log('open failed', error),
+  );
+}
+
+// Screens rendered outside the app's frame (some component tests) have no message bars.
+function useOptionalMessageBar() {
+  try {
+    return useMessageBar();
+  } catch {
+    return null;
+  }
+}
+
+export function useDocumentDownload(memberName: DownloadMemberName): DocumentDownload {
+  const member = downloadMembers[memberName];
+  const [running, setRunning] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [statusText, setStatusText] = useState('');
+  const messageBar = useOptionalMessageBar();
+  const shown = useRef(true);
+  const current = useRef({ running, statusText });
+  useEffect(() => {
+    current.current = { running, statusText };
+  }, [running, statusText]);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const showMessage = useCallback(
+    (message: DownloadMessage) => {
+      if (!shown.current || !messageBar) return;
+      if (message.kind === 'exists') {
+        messageBar.show(ALREADY_DOWNLOADED_MESSAGE, { durationMs: ALREADY_DOWNLOADED_MS });
+      } else if (message.kind === 'done') {
+        messageBar.show(DONE_MESSAGE, {
+          backgroundColor: colors.navy,
+          action: { label: OPEN_FILE_ACTION, onPress: () => openSavedFile(message.path) },
+        });
+      } else {
+        messageBar.show(FAILED_MESSAGE);
+      }
+    },
+    [messageBar],
+  );
+
+  const start = useCallback(
+    (url: string | null | undefined) => {
+      if (!url) return;
+      const services = platform();
+      // Browsers let a page ask for notifications only from a user's tap: this is that tap.
+      services.notifications.askPermission?.();
+      const whileShown =
+        <T>(set: (value: T) => void) =>
+        (value: T) => {
+          if (shown.current) set(value);
+        };
+      const events: DownloadEvents = {
+        running: whileShown(setRunning),
+        progress: whileShown(setProgress),
+        statusText: whileShown(setStatusText),
+        message: showMessage,
+      };
+      startDownload({ services, member, url, events, current: current.current }).catch(
+        (error: unknown) => services.log.log('download failed', error),
+      );
+    },
+    [member, showMessage],
+  );
+
+  return useMemo(
+    () => ({ running, progress, statusText, start }),
+    [running, progress, statusText, start],
+  );
 }
