@@ -90,33 +90,38 @@ import {
 type Record_ = { readonly items: unknown[]; readonly tag: string };
 type Answer = { result?: FetchResult<Record_>; error?: unknown; gate?: Promise<void> };
 
-/** A data source whose every operation records its call and answers what the test queued. */
-function fakeDatasource(...methods: string[]) {
-  const calls: { method: string; args: unknown[] }[] = [];
+/**
+ * A data-source operation that records its arguments and answers what the test queued; by
+ * default a fresh stand-in record each time. It fits any operation's type, whatever its record.
+ */
+function fakeOperation(name: string) {
+  const calls: unknown[][] = [];
   const answers: Answer[] = [];
   let made = 0;
-  const operation =
-    (method: string) =>
-    async (...args: unknown[]): Promise<FetchResult<Record_>> => {
-      calls.push({ method, args });
-      const answer = answers.shift() ?? {};
-      await answer.gate;
-      if (answer.error !== undefined) throw answer.error;
-      return answer.result ?? FetchResult.success({ items: [], tag: `${method}#${++made}` });
-    };
-  const source = Object.fromEntries(methods.map((m) => [m, operation(m)]));
-  return { source, calls, answers };
+  const operation = async <T>(...args: unknown[]): Promise<FetchResult<T>> => {
+    calls.push(args);
+    const answer = answers.shift() ?? {};
+    await answer.gate;
+    if (answer.error !== undefined) throw answer.error;
+    const result = answer.result ?? FetchResult.success({ items: [], tag: `${name}#${++made}` });
+    // The holders pass the record on untouched, so a stand-in record serves for any family.
+    return result as FetchResult<unknown> as FetchResult<T>;
+  };
+  return { operation, calls, answers };
 }
+type Operation = ReturnType<typeof fakeOperation>['operation'];
+
+/** For the operation a holder must not call: failing loudly shows the wrong one was wired. */
+const notThis: Operation = () => Promise.reject(new Error('the other operation was called'));
 
 type AnyHolder = HolderStateSource<object> & { add(event: object): void };
 type Ctor = abstract new (...args: never[]) => object;
 
-// Holder, its event, the operation it must call (and with what), and its four state classes.
+// Holder made over the operation it must call, its event, and the arguments the call gets.
 const holders: [
   string,
-  (ds: never) => AnyHolder,
+  (operation: Operation) => AnyHolder,
   () => object,
-  string,
   unknown[],
   Ctor,
   Ctor,
@@ -125,9 +130,8 @@ const holders: [
 ][] = [
   [
     'GetArtikelBloc',
-    (ds) => new GetArtikelBloc(ds),
+    (op) => new GetArtikelBloc({ getArtikel: op }),
     () => new DoGetArtikelEvent('uu 12'),
-    'getArtikel',
     ['uu 12'],
     GetArtikelInitial,
     GetArtikelLoading,
@@ -136,9 +140,8 @@ const holders: [
   ],
   [
     'GetBeritaBloc (search)',
-    (ds) => new GetBeritaBloc(ds),
+    (op) => new GetBeritaBloc({ getBerita: op, getBeritaHomepage: notThis }),
     () => new DoGetBeritaEvent('banjir'),
-    'getBerita',
     ['banjir'],
     GetBeritaInital,
     GetBeritaLoading,
@@ -147,9 +150,8 @@ const holders: [
   ],
   [
     'GetBeritaBloc (home page)',
-    (ds) => new GetBeritaBloc(ds),
+    (op) => new GetBeritaBloc({ getBerita: notThis, getBeritaHomepage: op }),
     () => new DoGetBeritaHomePage(),
-    'getBeritaHomepage',
     [],
     GetBeritaInital,
     GetBeritaLoading,
@@ -158,9 +160,8 @@ const holders: [
   ],
   [
     'GetDisclaimerBloc',
-    (ds) => new GetDisclaimerBloc(ds),
+    (op) => new GetDisclaimerBloc({ getDisclaimer: op }),
     () => new DoGetDisclaimerEvent(),
-    'getDisclaimer',
     [],
     GetDisclaimerInitial,
     GetDisclaimerLoading,
@@ -169,9 +170,8 @@ const holders: [
   ],
   [
     'GetFaqBloc',
-    (ds) => new GetFaqBloc(ds),
+    (op) => new GetFaqBloc({ getFaq: op }),
     () => new DoGetFaqEvent(),
-    'getFaq',
     [],
     GetFaqInitial,
     GetFaqLoading,
@@ -180,9 +180,8 @@ const holders: [
   ],
   [
     'GetInfografisBloc',
-    (ds) => new GetInfografisBloc(ds),
+    (op) => new GetInfografisBloc({ getInfografis: op }),
     () => new DoGetInfografisEvent(),
-    'getInfografis',
     [],
     GetInfografisInitial,
     GetInfografisLoading,
@@ -191,9 +190,8 @@ const holders: [
   ],
   [
     'GetMonografiBloc',
-    (ds) => new GetMonografiBloc(ds),
+    (op) => new GetMonografiBloc({ getMonografiUpdate: op }),
     () => new DoGetMonografiUpdateEvent(''),
-    'getMonografiUpdate',
     [''],
     GetMonografiInitial,
     GetMonografiLoading,
@@ -202,9 +200,8 @@ const holders: [
   ],
   [
     'GetPeraturanPopulerBloc',
-    (ds) => new GetPeraturanPopulerBloc(ds),
+    (op) => new GetPeraturanPopulerBloc({ getPeraturanPopuler: op }),
     () => new DoGetPeraturanPopulerEvent(),
-    'getPeraturanPopuler',
     [],
     GetPeraturanPopulerStateInitial,
     GetPeraturanPopulerStateLoading,
@@ -213,9 +210,8 @@ const holders: [
   ],
   [
     'GetPeraturanTerbaruBloc',
-    (ds) => new GetPeraturanTerbaruBloc(ds),
+    (op) => new GetPeraturanTerbaruBloc({ getPeraturanTerbarus: op }),
     () => new DoGetPeraturanTerbaruEvent(),
-    'getPeraturanTerbarus',
     [],
     GetPeraturanTerbaruInitial,
     GetPeraturanTerbaruLoading,
@@ -224,9 +220,8 @@ const holders: [
   ],
   [
     'GetPutusanBloc',
-    (ds) => new GetPutusanBloc(ds),
+    (op) => new GetPutusanBloc({ getPutusan: op }),
     () => new DoGetPutusanEvent('pidana'),
-    'getPutusan',
     ['pidana'],
     GetPutusanInital,
     GetPutusanLoading,
@@ -235,9 +230,8 @@ const holders: [
   ],
   [
     'GetStrukturVorsaBloc',
-    (ds) => new GetStrukturVorsaBloc(ds),
+    (op) => new GetStrukturVorsaBloc({ getStruktur: op }),
     () => new DoGetStrukturVorsaEvent(),
-    'getStruktur',
     [],
     GetStrukturVorsaInitial,
     GetStrukturVorsaLoading,
@@ -246,9 +240,8 @@ const holders: [
   ],
   [
     'GetTentangVorsaBloc',
-    (ds) => new GetTentangVorsaBloc(ds),
+    (op) => new GetTentangVorsaBloc({ getTentangVorsa: op }),
     () => new DoGetTentangVorsaEvent(),
-    'getTentangVorsa',
     [],
     GetTentangVorsaInitial,
     GetTentangVorsaLoading,
@@ -266,75 +259,80 @@ beforeEach(() => {
 });
 afterEach(() => setDevLogSink(restore));
 
-function setUp(make: (ds: never) => AnyHolder, method: string) {
-  const ds = fakeDatasource(method);
-  const holder = make(ds.source as never);
+function setUp(make: (operation: Operation) => AnyHolder) {
+  const op = fakeOperation('op');
+  const holder = make(op.operation);
   const seen: object[] = [];
   holder.subscribe((s) => seen.push(s));
-  return { ds, holder, seen };
+  return { op, holder, seen };
 }
 
-describe.each(holders)(
-  '%s',
-  (_name, make, event, method, args, Initial, Loading, Loaded, ErrorState) => {
-    test('calls its operation and publishes loading, then loaded with the record', async () => {
-      const { ds, holder, seen } = setUp(make, method);
-      expect(holder.state).toBeInstanceOf(Initial);
-      holder.add(event());
-      await flush();
-      expect(ds.calls).toEqual([{ method, args }]);
-      expect(seen.map((s) => s.constructor)).toEqual([Loading, Loaded]);
-      expect((seen[1] as { record: Record_ }).record.tag).toBe(`${method}#1`);
-    });
+describe.each(holders)('%s', (_name, make, event, args, Initial, Loading, Loaded, ErrorState) => {
+  test('calls its operation and publishes loading, then loaded with the record', async () => {
+    const { op, holder, seen } = setUp(make);
+    expect(holder.state).toBeInstanceOf(Initial);
+    holder.add(event());
+    await flush();
+    expect(op.calls).toEqual([args]);
+    expect(seen.map((s) => s.constructor)).toEqual([Loading, Loaded]);
+    expect((seen[1] as { record: Record_ }).record.tag).toBe('op#1');
+  });
 
-    test('loading is published at once, also over a loaded list', async () => {
-      const { holder, seen } = setUp(make, method);
-      holder.add(event());
-      await flush();
-      holder.add(event());
-      // synchronously, before the fetch has had any chance to answer
-      expect(holder.state).toBeInstanceOf(Loading);
-      expect(seen.at(-1)).toBe(holder.state);
-      expect(seen[0]).not.toBe(seen[2]);
-    });
+  test('loading is published at once, also over a loaded list', async () => {
+    const { holder, seen } = setUp(make);
+    holder.add(event());
+    await flush();
+    holder.add(event());
+    // synchronously, before the fetch has had any chance to answer
+    expect(holder.state).toBeInstanceOf(Loading);
+    expect(seen.at(-1)).toBe(holder.state);
+    expect(seen[0]).not.toBe(seen[2]);
+  });
 
-    test('the same event twice fetches twice: two loaded states, two distinct records', async () => {
-      const { ds, holder, seen } = setUp(make, method);
-      holder.add(event());
-      await flush();
-      holder.add(event());
-      await flush();
-      expect(ds.calls).toHaveLength(2);
-      const loaded = seen.filter((s) => s instanceof Loaded) as { record: Record_ }[];
-      expect(loaded).toHaveLength(2);
-      expect(loaded[0]).not.toBe(loaded[1]);
-      expect(loaded[0]?.record).not.toBe(loaded[1]?.record);
-    });
+  test('the same event twice fetches twice: two loaded states, two distinct records', async () => {
+    const { op, holder, seen } = setUp(make);
+    holder.add(event());
+    await flush();
+    holder.add(event());
+    await flush();
+    expect(op.calls).toHaveLength(2);
+    const loaded = seen.filter((s) => s instanceof Loaded) as { record: Record_ }[];
+    expect(loaded).toHaveLength(2);
+    expect(loaded[0]).not.toBe(loaded[1]);
+    expect(loaded[0]?.record).not.toBe(loaded[1]?.record);
+  });
 
-    test('a failure result ends in the error state, carrying nothing', async () => {
-      const { ds, holder } = setUp(make, method);
-      ds.answers.push({ result: FetchResult.failure('Server Error') });
-      holder.add(event());
-      await flush();
-      expect(holder.state).toBeInstanceOf(ErrorState);
-      expect(Object.keys(holder.state).filter((k) => k !== 'kind')).toEqual([]);
-    });
+  test('a failure result ends in the error state, carrying nothing', async () => {
+    const { op, holder } = setUp(make);
+    op.answers.push({ result: FetchResult.failure('Server Error') });
+    holder.add(event());
+    await flush();
+    expect(holder.state).toBeInstanceOf(ErrorState);
+    expect(Object.keys(holder.state).filter((k) => k !== 'kind')).toEqual([]);
+  });
 
-    test('an escaped error ends in the error state and is logged with its location', async () => {
-      const { ds, holder } = setUp(make, method);
-      ds.answers.push({ error: new DecodingError('items[2].tanggal', 'not a date-time') });
-      holder.add(event());
-      await flush();
-      expect(holder.state).toBeInstanceOf(ErrorState);
-      expect(log.some((line) => line.includes('at items[2].tanggal'))).toBe(true);
-    });
-  },
-);
+  test('an escaped error ends in the error state and is logged with its location', async () => {
+    const { op, holder } = setUp(make);
+    op.answers.push({ error: new DecodingError('items[2].tanggal', 'not a date-time') });
+    holder.add(event());
+    await flush();
+    expect(holder.state).toBeInstanceOf(ErrorState);
+    expect(log.some((line) => line.includes('at items[2].tanggal'))).toBe(true);
+  });
+});
+
+/** The record a holder state carries, or null when it is not loaded. */
+const recordOf = (state: { kind: string; record?: unknown }) =>
+  state.kind === 'loaded' ? state.record : null;
 
 describe('shared and overlapping use', () => {
   test('two screens on one holder both see every change', async () => {
-    const ds = fakeDatasource('getBerita', 'getBeritaHomepage');
-    const holder = new GetBeritaBloc(ds.source as never);
+    const search = fakeOperation('getBerita');
+    const home = fakeOperation('getBeritaHomepage');
+    const holder = new GetBeritaBloc({
+      getBerita: search.operation,
+      getBeritaHomepage: home.operation,
+    });
     const menu: object[] = [];
     const newsScreen: object[] = [];
     holder.subscribe((s) => menu.push(s));
@@ -350,18 +348,18 @@ describe('shared and overlapping use', () => {
       GetBeritaLoaded,
     ]);
     expect(newsScreen).toEqual(menu);
-    expect((holder.state as GetBeritaLoaded).record).toMatchObject({ tag: 'getBerita#2' });
+    expect(recordOf(holder.state)).toMatchObject({ tag: 'getBerita#1' });
   });
 
   test('a slow first search overtaken by a fast second one leaves the second result', async () => {
-    const ds = fakeDatasource('getPutusan');
-    const holder = new GetPutusanBloc(ds.source as never);
+    const op = fakeOperation('getPutusan');
+    const holder = new GetPutusanBloc({ getPutusan: op.operation });
     let releaseSlow!: () => void;
-    const slow = FetchResult.success({ items: [], tag: 'slow' });
-    const fast = FetchResult.success({ items: [], tag: 'fast' });
-    ds.answers.push(
-      { result: slow, gate: new Promise<void>((r) => (releaseSlow = r)) },
-      { result: fast },
+    const slow = { items: [], tag: 'slow' };
+    const fast = { items: [], tag: 'fast' };
+    op.answers.push(
+      { result: FetchResult.success(slow), gate: new Promise<void>((r) => (releaseSlow = r)) },
+      { result: FetchResult.success(fast) },
     );
     const seen: object[] = [];
     holder.subscribe((s) => seen.push(s));
@@ -370,12 +368,8 @@ describe('shared and overlapping use', () => {
     await flush();
     releaseSlow();
     await flush();
-    expect((holder.state as GetPutusanLoaded).record).toBe(
-      fast.fold(
-        () => null,
-        (r) => r,
-      ),
-    );
+    expect(recordOf(holder.state)).toBe(fast);
+    expect(op.calls).toEqual([['per'], ['perdata']]);
     expect(seen.map((s) => s.constructor)).toEqual([
       GetPutusanLoading,
       GetPutusanLoading,
@@ -384,10 +378,10 @@ describe('shared and overlapping use', () => {
   });
 
   test('a slow search that fails after being overtaken does not turn the result into an error', async () => {
-    const ds = fakeDatasource('getArtikel');
-    const holder = new GetArtikelBloc(ds.source as never);
+    const op = fakeOperation('getArtikel');
+    const holder = new GetArtikelBloc({ getArtikel: op.operation });
     let releaseSlow!: () => void;
-    ds.answers.push(
+    op.answers.push(
       { error: new TypeError('fetch failed'), gate: new Promise<void>((r) => (releaseSlow = r)) },
       {},
     );

@@ -1,10 +1,11 @@
 import type { ArtikelResponseModelProd } from '#/data/model/response/prod/artikel_response_model_prod';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetArtikelState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetArtikelState = holderStateBase('GetArtikelState');
+export type GetArtikelState =
+  GetArtikelInitial | GetArtikelLoading | GetArtikelLoaded | GetArtikelError;
 
 export class GetArtikelInitial extends GetArtikelState {
   readonly kind = 'initial';

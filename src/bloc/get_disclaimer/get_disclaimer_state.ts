@@ -1,10 +1,11 @@
 import type { DisclaimerResponseModel } from '#/data/model/response/stage/disclaimer_response_model';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetDisclaimerState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetDisclaimerState = holderStateBase('GetDisclaimerState');
+export type GetDisclaimerState =
+  GetDisclaimerInitial | GetDisclaimerLoading | GetDisclaimerLoaded | GetDisclaimerError;
 
 export class GetDisclaimerInitial extends GetDisclaimerState {
   readonly kind = 'initial';

@@ -1,10 +1,10 @@
 import type { FaqResponseModel } from '#/data/model/response/stage/faq_response_model';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetFaqState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetFaqState = holderStateBase('GetFaqState');
+export type GetFaqState = GetFaqInitial | GetFaqLoading | GetFaqLoaded | GetFaqError;
 
 export class GetFaqInitial extends GetFaqState {
   readonly kind = 'initial';

@@ -1,10 +1,11 @@
 import type { InfografisResponseModel } from '#/data/model/response/stage/infografis_response_model';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetInfografisState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetInfografisState = holderStateBase('GetInfografisState');
+export type GetInfografisState =
+  GetInfografisInitial | GetInfografisLoading | GetInfografisLoaded | GetInfografisError;
 
 export class GetInfografisInitial extends GetInfografisState {
   readonly kind = 'initial';

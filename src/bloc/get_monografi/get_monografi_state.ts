@@ -1,10 +1,11 @@
 import type { MonografiUpdateResponseModelProd } from '#/data/model/response/prod/monografi_update_response_model_prod';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetMonografiState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetMonografiState = holderStateBase('GetMonografiState');
+export type GetMonografiState =
+  GetMonografiInitial | GetMonografiLoading | GetMonografiUpdateLoaded | GetMonografiError;
 
 export class GetMonografiInitial extends GetMonografiState {
   readonly kind = 'initial';

@@ -1,10 +1,14 @@
 import type { PeraturanPopulersResponseModel } from '#/data/model/response/stage/peraturan_populers_response_model';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetPeraturanPopulerState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetPeraturanPopulerState = holderStateBase('GetPeraturanPopulerState');
+export type GetPeraturanPopulerState =
+  | GetPeraturanPopulerStateInitial
+  | GetPeraturanPopulerStateLoading
+  | GetPeraturanPopulerStateLoaded
+  | GetPeraturanPopulerStateError;
 
 export class GetPeraturanPopulerStateInitial extends GetPeraturanPopulerState {
   readonly kind = 'initial';

@@ -1,10 +1,14 @@
 import type { PeraturanTerbarusResponseModel } from '#/data/model/response/stage/peraturan_terbarus_response_model';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetPeraturanTerbaruState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetPeraturanTerbaruState = holderStateBase('GetPeraturanTerbaruState');
+export type GetPeraturanTerbaruState =
+  | GetPeraturanTerbaruInitial
+  | GetPeraturanTerbaruLoading
+  | GetPeraturanTerbaruLoaded
+  | GetPeraturanTerbaruError;
 
 export class GetPeraturanTerbaruInitial extends GetPeraturanTerbaruState {
   readonly kind = 'initial';

@@ -1,10 +1,11 @@
 import type { PutusanResponseModelProd } from '#/data/model/response/prod/putusan_response_model';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetPutusanState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetPutusanState = holderStateBase('GetPutusanState');
+export type GetPutusanState =
+  GetPutusanInital | GetPutusanLoading | GetPutusanLoaded | GetPutusanError;
 
 export class GetPutusanInital extends GetPutusanState {
   readonly kind = 'initial';

@@ -1,10 +1,14 @@
 import type { StrukturResponseModel } from '#/data/model/response/stage/struktur_response_model';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetStrukturVorsaState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetStrukturVorsaState = holderStateBase('GetStrukturVorsaState');
+export type GetStrukturVorsaState =
+  | GetStrukturVorsaInitial
+  | GetStrukturVorsaLoading
+  | GetStrukturVorsaLoaded
+  | GetStrukturVorsaError;
 
 export class GetStrukturVorsaInitial extends GetStrukturVorsaState {
   readonly kind = 'initial';

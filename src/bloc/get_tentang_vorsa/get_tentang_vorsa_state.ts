@@ -1,10 +1,11 @@
 import type { TentangVorsaResponseModel } from '#/data/model/response/stage/tentang_vorsa_response_model';
 
-import { type HolderStateKind, sameLoaded } from '../holder_state';
+import { holderStateBase, sameLoaded } from '../holder_state';
 
-export abstract class GetTentangVorsaState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetTentangVorsaState = holderStateBase('GetTentangVorsaState');
+export type GetTentangVorsaState =
+  GetTentangVorsaInitial | GetTentangVorsaLoading | GetTentangVorsaLoaded | GetTentangVorsaError;
 
 export class GetTentangVorsaInitial extends GetTentangVorsaState {
   readonly kind = 'initial';

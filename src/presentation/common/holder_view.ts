@@ -1,4 +1,4 @@
-import type { HolderStateKind } from '#/bloc/holder_state';
+import type { HolderStateKind, HolderStateLike, LoadedRecord } from '#/bloc/holder_state';
 
 /** What a holder-fed section shows, whatever the holder. */
 export type HolderView<T> =
@@ -15,16 +15,27 @@ export function itemsView<T>(items: readonly T[]): HolderView<T> {
   return items.length === 0 ? { kind: 'empty' } : { kind: 'loaded', items };
 }
 
-type Loaded = { readonly record: { readonly items: readonly unknown[] } };
+type ListRecord = { readonly items: readonly unknown[] };
+type Loaded = { readonly record: ListRecord };
+type ItemOf<S> = LoadedRecord<S> extends ListRecord ? LoadedRecord<S>['items'][number] : never;
 
 /**
- * Reduces a holder state: its loaded class gives the record's items, an error state the error
+ * Reduces a holder state: the loaded state gives its record's items, the error state the error
  * view, anything else (initial, loading) the loading view.
  */
+export function holderView<S extends HolderStateLike<ListRecord>>(state: S): HolderView<ItemOf<S>>;
+/** The older form: only a state of `loaded` counts as loaded. */
 export function holderView<L extends Loaded>(
   state: { readonly kind: HolderStateKind },
   loaded: abstract new (...args: never[]) => L,
-): HolderView<L['record']['items'][number]> {
-  if (state instanceof loaded) return itemsView(state.record.items);
-  return state.kind === 'error' ? errorView : loadingView;
+): HolderView<L['record']['items'][number]>;
+export function holderView(
+  state: { readonly kind: HolderStateKind; readonly record?: ListRecord },
+  loaded?: abstract new (...args: never[]) => Loaded,
+): HolderView<unknown> {
+  if (state.kind === 'error') return errorView;
+  if (state.kind !== 'loaded' || !state.record || (loaded && !(state instanceof loaded))) {
+    return loadingView;
+  }
+  return itemsView(state.record.items);
 }

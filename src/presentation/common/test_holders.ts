@@ -1,16 +1,21 @@
 // For component tests: holders whose data source answers only when the test says so.
-import { FetchResult } from '#/data/datasources/fetch_result';
 import type { HolderRegistration } from '#/bloc/registrations';
+import { FetchResult } from '#/data/datasources/fetch_result';
 
-/** One data-source operation: counts its calls and leaves each one pending until answered. */
+/** One data-source operation: records its calls and leaves each one pending until answered. */
 export class PendingSource<T> {
-  calls = 0;
+  /** The arguments of every call so far (a keyword for the searchable lists). */
+  readonly requests: unknown[][] = [];
   private readonly waiting: ((result: FetchResult<T>) => void)[] = [];
 
-  readonly fetch = (): Promise<FetchResult<T>> => {
-    this.calls += 1;
+  readonly fetch = (...args: unknown[]): Promise<FetchResult<T>> => {
+    this.requests.push(args);
     return new Promise((resolve) => this.waiting.push(resolve));
   };
+
+  get calls(): number {
+    return this.requests.length;
+  }
 
   succeed(record: T): void {
     this.answer(FetchResult.success(record));
@@ -27,12 +32,13 @@ export class PendingSource<T> {
   }
 }
 
-/** A registration whose holder gets a data source with `method` served by `source`. */
-export function pendingRegistration<H, T>(
-  type: abstract new (...args: never[]) => H,
-  make: (datasource: never) => H,
-  method: string,
-  source: PendingSource<T>,
+/**
+ * A registration whose holder is made over `datasource`, typically `{ getFaq: faq.fetch }`:
+ * the object must have every operation of the holder's data source, with its record type.
+ */
+export function pendingRegistration<D, H>(
+  type: new (datasource: D) => H,
+  datasource: NoInfer<D>,
 ): HolderRegistration<H> {
-  return { type, create: () => make({ [method]: source.fetch } as never) };
+  return { type, create: () => new type(datasource) };
 }

@@ -41,19 +41,12 @@ async function renderMenu(connectivity: 'wifi' | 'none' = 'wifi') {
   renderApp('Home', {
     platform: createFakePlatform({ connectivity }),
     registrations: [
-      pendingRegistration(
-        GetInfografisBloc,
-        (d) => new GetInfografisBloc(d),
-        'getInfografis',
-        infografis,
-      ),
-      pendingRegistration(GetBeritaBloc, (d) => new GetBeritaBloc(d), 'getBeritaHomepage', berita),
-      pendingRegistration(
-        GetDisclaimerBloc,
-        (d) => new GetDisclaimerBloc(d),
-        'getDisclaimer',
-        disclaimer,
-      ),
+      pendingRegistration(GetInfografisBloc, { getInfografis: infografis.fetch }),
+      pendingRegistration(GetBeritaBloc, {
+        getBeritaHomepage: berita.fetch,
+        getBerita: new PendingSource<BeritaResponseModel>().fetch,
+      }),
+      pendingRegistration(GetDisclaimerBloc, { getDisclaimer: disclaimer.fetch }),
     ],
     screens: { Home: MainMenuScreen, ...probes },
   });

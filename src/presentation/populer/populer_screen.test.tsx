@@ -29,12 +29,7 @@ function renderPopular() {
   const source = new PendingSource<PeraturanPopulersResponseModel>();
   renderApp('Home', {
     registrations: [
-      pendingRegistration(
-        GetPeraturanPopulerBloc,
-        (d) => new GetPeraturanPopulerBloc(d),
-        'getPeraturanPopuler',
-        source,
-      ),
+      pendingRegistration(GetPeraturanPopulerBloc, { getPeraturanPopuler: source.fetch }),
     ],
     screens: { Home: PopulerScreen, PopulerDetail: DetailProbe },
   });

@@ -26,19 +26,9 @@ function setUp(page: () => React.JSX.Element) {
   const faq = new PendingSource<FaqResponseModel>();
   renderApp('Home', {
     registrations: [
-      pendingRegistration(
-        GetTentangVorsaBloc,
-        (d) => new GetTentangVorsaBloc(d),
-        'getTentangVorsa',
-        tentang,
-      ),
-      pendingRegistration(
-        GetStrukturVorsaBloc,
-        (d) => new GetStrukturVorsaBloc(d),
-        'getStruktur',
-        struktur,
-      ),
-      pendingRegistration(GetFaqBloc, (d) => new GetFaqBloc(d), 'getFaq', faq),
+      pendingRegistration(GetTentangVorsaBloc, { getTentangVorsa: tentang.fetch }),
+      pendingRegistration(GetStrukturVorsaBloc, { getStruktur: struktur.fetch }),
+      pendingRegistration(GetFaqBloc, { getFaq: faq.fetch }),
     ],
     screens: { Home: page, ZoomableNetworkImage: ZoomProbe },
   });

@@ -29,12 +29,7 @@ function renderLatest() {
   const source = new PendingSource<PeraturanTerbarusResponseModel>();
   renderApp('Home', {
     registrations: [
-      pendingRegistration(
-        GetPeraturanTerbaruBloc,
-        (d) => new GetPeraturanTerbaruBloc(d),
-        'getPeraturanTerbarus',
-        source,
-      ),
+      pendingRegistration(GetPeraturanTerbaruBloc, { getPeraturanTerbarus: source.fetch }),
     ],
     screens: { Home: TerbaruScreen, TerbaruDetail: DetailProbe },
   });

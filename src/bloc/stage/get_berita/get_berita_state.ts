@@ -1,10 +1,10 @@
 import type { BeritaResponseModel } from '#/data/model/response/stage/berita_response_model';
 
-import { type HolderStateKind, sameLoaded } from '../../holder_state';
+import { holderStateBase, sameLoaded } from '../../holder_state';
 
-export abstract class GetBeritaState {
-  abstract readonly kind: HolderStateKind;
-}
+/** The class each state below extends; the type of the same name is their union on `kind`. */
+export const GetBeritaState = holderStateBase('GetBeritaState');
+export type GetBeritaState = GetBeritaInital | GetBeritaLoading | GetBeritaLoaded | GetBeritaError;
 
 export class GetBeritaInital extends GetBeritaState {
   readonly kind = 'initial';

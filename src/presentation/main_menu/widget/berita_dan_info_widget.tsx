@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DoGetBeritaHomePage } from '#/bloc/stage/get_berita/get_berita_event';
 import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
-import { GetBeritaLoaded } from '#/bloc/stage/get_berita/get_berita_state';
 import type { Item } from '#/data/model/response/stage/berita_response_model';
 import type { StackNavigation } from '#/navigation/routes';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
@@ -21,7 +20,7 @@ export function BeritaDanInfoWidget() {
   const state = useSectionHolder(GetBeritaBloc, () => new DoGetBeritaHomePage());
   const navigation = useNavigation<StackNavigation>();
   return (
-    <HolderStateView view={holderView(state, GetBeritaLoaded)} empty={DATA_KOSONG}>
+    <HolderStateView view={holderView(state)} empty={DATA_KOSONG}>
       {(items) => {
         const item = firstNewsItem(items);
         if (item == null) return null;

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DoGetDisclaimerEvent } from '#/bloc/get_disclaimer/get_disclaimer_event';
 import { GetDisclaimerBloc } from '#/bloc/get_disclaimer/get_disclaimer_bloc';
-import { GetDisclaimerLoaded } from '#/bloc/get_disclaimer/get_disclaimer_state';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';
@@ -27,11 +26,7 @@ export function DisclaimerStackWidget() {
         />
       </View>
       <View style={styles.content}>
-        <HolderStateView
-          view={holderView(state, GetDisclaimerLoaded)}
-          empty={DATA_KOSONG}
-          style={styles.centred}
-        >
+        <HolderStateView view={holderView(state)} empty={DATA_KOSONG} style={styles.centred}>
           {(items) => (
             <View>
               {items.map((item, index) => (

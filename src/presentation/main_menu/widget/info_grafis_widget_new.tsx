@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DoGetInfografisEvent } from '#/bloc/get_infografis/get_infografis_event';
 import { GetInfografisBloc } from '#/bloc/get_infografis/get_infografis_bloc';
-import { GetInfografisLoaded } from '#/bloc/get_infografis/get_infografis_state';
 import type { Item } from '#/data/model/response/stage/infografis_response_model';
 import type { StackNavigation } from '#/navigation/routes';
 import { FadeOut } from '#/presentation/common/fade_out';
@@ -25,7 +24,7 @@ export function InfoGrafisWidgetNew() {
   const centred = { width, height: 200 };
   return (
     <HolderStateView
-      view={holderView(state, GetInfografisLoaded)}
+      view={holderView(state)}
       empty={DATA_KOSONG}
       style={centred}
       loading={<InfografisSkeleton />}

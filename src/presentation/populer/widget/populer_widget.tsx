@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { DoGetPeraturanPopulerEvent } from '#/bloc/get_peraturan_populer/get_peraturan_populer_event';
 import { GetPeraturanPopulerBloc } from '#/bloc/get_peraturan_populer/get_peraturan_populer_bloc';
-import { GetPeraturanPopulerStateLoaded } from '#/bloc/get_peraturan_populer/get_peraturan_populer_state';
 import type { RootStackParamList } from '#/navigation/routes';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';
@@ -17,7 +16,7 @@ export function PopulerWidget() {
   const state = useSectionHolder(GetPeraturanPopulerBloc, () => new DoGetPeraturanPopulerEvent());
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
-    <HolderStateView view={holderView(state, GetPeraturanPopulerStateLoaded)} empty={DATA_KOSONG}>
+    <HolderStateView view={holderView(state)} empty={DATA_KOSONG}>
       {(items) =>
         items.map((item, index) => {
           devLog(`ini jumlah datanya ${items.length}`);

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DoGetFaqEvent } from '#/bloc/get_faq/get_faq_event';
 import { GetFaqBloc } from '#/bloc/get_faq/get_faq_bloc';
-import { GetFaqLoaded } from '#/bloc/get_faq/get_faq_state';
 import type { Item } from '#/data/model/response/stage/faq_response_model';
 import { DiagonalArrowGlyph } from '#/presentation/common/glyphs';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
@@ -20,7 +19,7 @@ export function FaqWidget() {
   const [expanded, setExpanded] = useState(false);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <HolderStateView view={holderView(state, GetFaqLoaded)} empty={DATA_KOSONG}>
+      <HolderStateView view={holderView(state)} empty={DATA_KOSONG}>
         {(items) => (
           <View>
             {items.map((item, index) => {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DoGetStrukturVorsaEvent } from '#/bloc/get_struktur_vorsa/get_struktur_vorsa_event';
 import { GetStrukturVorsaBloc } from '#/bloc/get_struktur_vorsa/get_struktur_vorsa_bloc';
-import { GetStrukturVorsaLoaded } from '#/bloc/get_struktur_vorsa/get_struktur_vorsa_state';
 import type { Item } from '#/data/model/response/stage/struktur_response_model';
 import type { StackNavigation } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
@@ -39,11 +38,7 @@ function StrukturChartPage({ chart }: { chart: ChartLayout }) {
       <View style={{ height: chart.gapBelowHeading }} />
       <View style={{ margin: chart.margin, alignItems: 'center' }}>
         <View style={[styles.area, chart.area]}>
-          <HolderStateView
-            view={holderView(state, GetStrukturVorsaLoaded)}
-            empty={chart.empty}
-            style={chart.area}
-          >
+          <HolderStateView view={holderView(state)} empty={chart.empty} style={chart.area}>
             {(items) => (
               <View>
                 {items.map((item, index) => {

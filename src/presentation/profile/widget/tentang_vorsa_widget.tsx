@@ -10,7 +10,6 @@ import {
 
 import { DoGetTentangVorsaEvent } from '#/bloc/get_tentang_vorsa/get_tentang_vorsa_event';
 import { GetTentangVorsaBloc } from '#/bloc/get_tentang_vorsa/get_tentang_vorsa_bloc';
-import { GetTentangVorsaLoaded } from '#/bloc/get_tentang_vorsa/get_tentang_vorsa_state';
 import type { Item } from '#/data/model/response/stage/tentang_vorsa_response_model';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { HolderStateView } from '#/presentation/common/holder_state_view';
@@ -52,7 +51,7 @@ export function TentangVorsaWidget() {
     >
       <View style={styles.box}>
         <HolderStateView
-          view={holderView(state, GetTentangVorsaLoaded)}
+          view={holderView(state)}
           empty="Data kosong"
           errorText="data error"
           loading={<TentangSkeleton />}

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { DoGetPeraturanTerbaruEvent } from '#/bloc/get_peraturan_terbaru/get_peraturan_terbaru_event';
 import { GetPeraturanTerbaruBloc } from '#/bloc/get_peraturan_terbaru/get_peraturan_terbaru_bloc';
-import { GetPeraturanTerbaruLoaded } from '#/bloc/get_peraturan_terbaru/get_peraturan_terbaru_state';
 import type { RootStackParamList } from '#/navigation/routes';
 import { HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';
@@ -17,7 +16,7 @@ export function BeritaTerbaruWidget() {
   const state = useSectionHolder(GetPeraturanTerbaruBloc, () => new DoGetPeraturanTerbaruEvent());
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
-    <HolderStateView view={holderView(state, GetPeraturanTerbaruLoaded)} empty={null}>
+    <HolderStateView view={holderView(state)} empty={null}>
       {(items) =>
         items.map((item, index) => {
           devLog(item);
