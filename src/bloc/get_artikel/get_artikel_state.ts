@@ -4,6 +4,7 @@ import { holderStateBase, sameLoaded } from '../holder_state';
 
 /** The class each state below extends; the type of the same name is their union on `kind`. */
 export const GetArtikelState = holderStateBase('GetArtikelState');
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type GetArtikelState =
   GetArtikelInitial | GetArtikelLoading | GetArtikelLoaded | GetArtikelError;
 

@@ -4,6 +4,7 @@ import { holderStateBase, sameLoaded } from '../holder_state';
 
 /** The class each state below extends; the type of the same name is their union on `kind`. */
 export const GetFaqState = holderStateBase('GetFaqState');
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type GetFaqState = GetFaqInitial | GetFaqLoading | GetFaqLoaded | GetFaqError;
 
 export class GetFaqInitial extends GetFaqState {

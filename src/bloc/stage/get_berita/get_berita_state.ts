@@ -4,6 +4,7 @@ import { holderStateBase, sameLoaded } from '../../holder_state';
 
 /** The class each state below extends; the type of the same name is their union on `kind`. */
 export const GetBeritaState = holderStateBase('GetBeritaState');
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type GetBeritaState = GetBeritaInital | GetBeritaLoading | GetBeritaLoaded | GetBeritaError;
 
 export class GetBeritaInital extends GetBeritaState {
