@@ -1,6 +1,59 @@
-import { browserOpfsRoot, createOpfsFileSystem } from './opfs';
+// The browser build: the Origin Private File System stands in for the Download folder, and a file
+// that takes its final name there is also handed to the browser's own downloads, where a user finds it.
+import { mimeTypeOf } from './mime_types';
+import { browserOpfsRoot, createOpfsFileSystem, type OpfsRoot } from './opfs';
+import { DOWNLOAD_FOLDER, isWithin } from './paths';
 import type { FileSystem } from './types';
 
+/** The page parts that start a browser download (the document's own, in the app). */
+export interface BrowserDownloads {
+  save(name: string, file: Blob): void;
+}
+
+export const anchorDownloads: BrowserDownloads = {
+  save(name, file) {
+    // A file read from OPFS is backed by the disk: the object URL does not copy it into memory.
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken its copy long before this.
+    setTimeout(() => URL.revokeObjectURL(url), 120_000);
+  },
+};
+
+export function webFileSystem(
+  getRoot: OpfsRoot,
+  downloads: BrowserDownloads,
+  log: (...parts: unknown[]) => void = () => {},
+): FileSystem {
+  const opfs = createOpfsFileSystem(getRoot);
+  return {
+    downloadFolder: opfs.downloadFolder,
+    externalStorageFolder: opfs.externalStorageFolder,
+    exists: opfs.exists,
+    openWrite: opfs.openWrite,
+    delete: opfs.delete,
+    async rename(from, to) {
+      await opfs.rename(from, to);
+      if (!isWithin(to, DOWNLOAD_FOLDER)) return;
+      try {
+        const stored = await opfs.readFile(to);
+        const typed = new Blob([stored], { type: mimeTypeOf(to) ?? 'application/octet-stream' });
+        downloads.save(to.slice(to.lastIndexOf('/') + 1), typed);
+      } catch (error) {
+        // The file is saved all the same; only the browser's copy is missing.
+        log('browser download not started', error);
+      }
+    },
+  };
+}
+
 export function createFileSystem(): FileSystem {
-  return createOpfsFileSystem(browserOpfsRoot);
+  return webFileSystem(browserOpfsRoot, anchorDownloads, (...parts) => console.warn(...parts));
 }

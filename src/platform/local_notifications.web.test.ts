@@ -67,14 +67,18 @@ describe('web notification body', () => {
 });
 
 describe('web notifications', () => {
-  test('asks for permission once, at the first notification, replaces by id and hands the payload to the tap handler', async () => {
+  test('asks at the tap, not at a notification; replaces by id and hands the payload to the tap handler', async () => {
     const { api, shown, requests } = browserApi('default');
     const taps: (string | null)[] = [];
     const n = webNotifications(api);
     await n.initialize({ androidSmallIcon: 'ic', onTap: (p) => taps.push(p) });
-    expect(requests()).toBe(0);
-    await n.show({ ...base, progress: { max: 100, current: 50, indeterminate: false } });
+    await n.show({ ...base, progress: { max: 100, current: 10, indeterminate: false } });
+    expect([requests(), shown.length]).toEqual([0, 0]);
+    n.askPermission?.();
+    n.askPermission?.();
     expect(requests()).toBe(1);
+    await Promise.resolve();
+    await n.show({ ...base, progress: { max: 100, current: 50, indeterminate: false } });
     await n.show({
       ...base,
       body: 'Unduhan Selesai',
@@ -84,6 +88,25 @@ describe('web notifications', () => {
     shown[0]!.click();
     expect(taps).toEqual(['/storage/emulated/0/Download/a.pdf']);
     expect(shown[0]!.closed).toBe(true);
+  });
+
+  test('a burst of updates is paced and ends with the latest', async () => {
+    const { api, shown } = browserApi('granted');
+    const bodies: string[] = [];
+    const spy = new Proxy(api, {
+      construct(target, args: [string, { body: string; tag: string }]) {
+        bodies.push(args[1].body);
+        return new (target as unknown as new (...a: unknown[]) => object)(...args);
+      },
+    });
+    const paced = webNotifications(spy);
+    await Promise.all(
+      [10, 20, 30, 40, 100].map((current) =>
+        paced.show({ ...base, progress: { max: 100, current, indeterminate: false } }),
+      ),
+    );
+    expect(bodies).toEqual(['Sedang proses mengunduh 10%', 'Sedang proses mengunduh 100%']);
+    expect(shown.map((s) => s.body)).toEqual(['Sedang proses mengunduh 100%']);
   });
 
   test('a tap on one without payload hands null', async () => {
@@ -109,7 +132,7 @@ describe('web notifications', () => {
 });
 
 describe('a permission prompt the browser keeps open', () => {
-  test('never holds start-up: initialise asks nothing', async () => {
+  test('holds neither start-up nor a notification', async () => {
     let asked = 0;
     const api = Object.assign(function () {}, {
       permission: 'default',
@@ -118,9 +141,11 @@ describe('a permission prompt the browser keeps open', () => {
         return new Promise<never>(() => {});
       },
     }) as unknown as WebNotificationApi;
-    await expect(
-      webNotifications(api).initialize({ androidSmallIcon: 'ic', onTap: () => {} }),
-    ).resolves.toBe(false);
+    const n = webNotifications(api);
+    await expect(n.initialize({ androidSmallIcon: 'ic', onTap: () => {} })).resolves.toBe(false);
     expect(asked).toBe(0);
+    n.askPermission?.();
+    await expect(n.show(base)).resolves.toBeUndefined();
+    expect(asked).toBe(1);
   });
 });

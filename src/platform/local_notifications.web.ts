@@ -1,4 +1,5 @@
 import { devLog } from './log';
+import { pacedPoster } from './notification_pacing';
 import type { LocalNotification, LocalNotifications, NotificationInitOptions } from './types';
 
 /** The parts of the browser's Notification API used here. */
@@ -22,6 +23,9 @@ export function webBody(n: LocalNotification): string {
   return `${n.body} ${percent}%`;
 }
 
+/** Browser notifications pile up when each progress update makes a new one: a few a second suffice. */
+export const WEB_NOTIFICATION_GAP_MS = 250;
+
 export function webNotifications(
   api: WebNotificationApi | undefined,
   icon?: string,
@@ -33,6 +37,30 @@ export function webNotifications(
     if (!warned) devLog(`Notifications are not shown: ${why}`);
     warned = true;
   };
+  const display = async (n: LocalNotification) => {
+    if (!api) return unavailable('this browser has no Notification API');
+    // Never waits for the prompt: updates posted before the answer are simply not shown.
+    if (api.permission !== 'granted') return unavailable(`permission ${api.permission}`);
+    try {
+      // The same tag replaces the notification shown under this id instead of stacking a new one.
+      const shown = new api(n.title, {
+        body: webBody(n),
+        tag: String(n.id),
+        ...(n.payload === undefined ? {} : { data: n.payload }),
+        ...(icon ? { icon } : {}),
+      });
+      const payload = n.payload ?? null;
+      shown.onclick = () => {
+        shown.close();
+        globalThis.focus?.();
+        onTap?.(payload);
+      };
+    } catch (error) {
+      // Mobile Chrome allows page notifications only through a service worker.
+      unavailable(error instanceof Error ? error.message : String(error));
+    }
+  };
+  const post = pacedPoster(display, WEB_NOTIFICATION_GAP_MS);
   return {
     async initialize(options) {
       onTap = options.onTap;
@@ -40,37 +68,19 @@ export function webNotifications(
         unavailable('this browser has no Notification API');
         return false;
       }
-      // Browsers frown on a prompt at page load, and start-up waits for this: ask at the first download instead.
+      // Browsers frown on a prompt at page load, and start-up waits for this: the download tap asks.
       return api.permission === 'granted';
     },
-    async show(n) {
-      if (!api) return unavailable('this browser has no Notification API');
-      if (api.permission === 'default') {
-        asking ??= Promise.resolve()
-          .then(() => api.requestPermission())
-          .catch((error: unknown) => devLog('Notification permission request failed', error));
-        await asking;
-      }
-      if (api.permission !== 'granted') return unavailable('permission not granted');
-      try {
-        // The same tag replaces the notification shown under this id instead of stacking a new one.
-        const shown = new api(n.title, {
-          body: webBody(n),
-          tag: String(n.id),
-          ...(n.payload === undefined ? {} : { data: n.payload }),
-          ...(icon ? { icon } : {}),
+    askPermission() {
+      if (!api || api.permission !== 'default') return;
+      // Called inside the tap's handler, so the browser sees the user's gesture; nobody waits for it.
+      asking ??= Promise.resolve(api.requestPermission())
+        .catch((error: unknown) => devLog('Notification permission request failed', error))
+        .finally(() => {
+          asking = null;
         });
-        const payload = n.payload ?? null;
-        shown.onclick = () => {
-          shown.close();
-          globalThis.focus?.();
-          onTap?.(payload);
-        };
-      } catch (error) {
-        // Mobile Chrome allows page notifications only through a service worker.
-        unavailable(error instanceof Error ? error.message : String(error));
-      }
     },
+    show: (n) => post(n.id, n),
   };
 }
 
