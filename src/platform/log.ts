@@ -1,9 +1,15 @@
-// The developer log: plain lines, silent in production builds.
+// The developer log: plain lines. Silent in production builds and under test; DEV_LOG=1 turns it
+// on anywhere, DEV_LOG=0 off.
 type Sink = (...parts: unknown[]) => void;
 
-const isProduction = typeof process !== 'undefined' && process.env.NODE_ENV === 'production';
+function loudByDefault(): boolean {
+  const env = typeof process !== 'undefined' ? process.env : undefined;
+  if (env?.DEV_LOG === '1') return true;
+  if (env?.DEV_LOG === '0') return false;
+  return env?.NODE_ENV !== 'production' && env?.NODE_ENV !== 'test';
+}
 
-let sink: Sink = isProduction ? () => {} : (...parts) => console.log(...parts);
+let sink: Sink = loudByDefault() ? (...parts) => console.log(...parts) : () => {};
 
 export function devLog(...parts: unknown[]): void {
   sink(...parts);
