@@ -1,0 +1,13 @@
+import type { ScreenProps } from '#/navigation/routes';
+import { HolderSearchScreen } from '#/presentation/common/holder_search_list';
+
+import { ListBeritaWidget, ListBeritaWidgetState } from './widget/list_berita_widget';
+
+/** The searchable grid of news. */
+export function BeritaScreen(_props: ScreenProps<'Berita'>) {
+  return (
+    <HolderSearchScreen title="Berita" stateClass={ListBeritaWidgetState}>
+      {() => <ListBeritaWidget />}
+    </HolderSearchScreen>
+  );
+}

@@ -1,0 +1,122 @@
+// The searchable holder list shared by the court decision, monograph, article and news screens:
+// the frame with its submit-only search field, and a body that asks its holder for everything
+// when it starts and for a keyword on each submission.
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { EventStateHolder } from '#/bloc/event_state_holder';
+import type { HolderStateKind } from '#/bloc/holder_state';
+
+import { CentredText, HolderStateView } from './holder_state_view';
+import { holderView } from './holder_view';
+import { ScreenFrame } from './screen_frame';
+import { useHolderEvents } from './use_section_holder';
+
+type HolderType<E extends object, S> = abstract new (...args: never[]) => EventStateHolder<E, S>;
+type Loaded = { readonly record: { readonly items: readonly unknown[] } };
+type LoadedType<L extends Loaded> = abstract new (...args: never[]) => L;
+
+/**
+ * The live list body of one screen. Each screen's subclass keeps the one most recently started
+ * in its class-wide `instance`, which is how the screen's search field reaches the list.
+ */
+export class SearchListState<E extends object> {
+  constructor(
+    private readonly add: (event: E) => void,
+    private readonly makeEvent: (keyword: string) => E,
+  ) {}
+
+  /** Asks the holder for `keyword` exactly as typed; "" asks for everything. */
+  updateSearch(keyword: string): void {
+    this.add(this.makeEvent(keyword));
+  }
+}
+
+/** A screen's list-state class: how to make one, and where the live one is kept. */
+export interface SearchListStateClass<E extends object, T extends SearchListState<E>> {
+  new (add: (event: E) => void, makeEvent: (keyword: string) => E): T;
+  instance: T | null;
+}
+
+/** What a screen's list says in each state that is not a list of items. */
+export interface SearchListTexts {
+  /** A loaded answer without items: a centred text, or null for an empty list or grid. */
+  readonly empty: string | null;
+  /** The holder's initial state, when it reads differently from loading (a spinner). */
+  readonly initial?: string;
+}
+
+export interface SearchListConfig<E extends object, S, L extends Loaded> {
+  readonly holder: HolderType<E, S>;
+  readonly loaded: LoadedType<L>;
+  readonly makeEvent: (keyword: string) => E;
+  readonly stateClass: SearchListStateClass<E, SearchListState<E>>;
+  readonly texts: SearchListTexts;
+}
+
+/** The most recently started list state is the one the search field reaches; never cleared. */
+function keepAsInstance<E extends object, T extends SearchListState<E>>(
+  stateClass: SearchListStateClass<E, T>,
+  listState: T,
+): void {
+  stateClass.instance = listState;
+}
+
+/**
+ * The list body: adds the screen's event with "" once when it starts, stores itself in the
+ * class-wide `instance` (never cleared) and shows the holder's state through the one switch.
+ */
+export function HolderSearchList<
+  E extends object,
+  S extends { readonly kind: HolderStateKind },
+  L extends Loaded,
+>({
+  config,
+  children,
+}: {
+  config: SearchListConfig<E, S, L>;
+  children: (items: readonly L['record']['items'][number][]) => ReactNode;
+}) {
+  const { holder, loaded, makeEvent, stateClass, texts } = config;
+  const { state, add } = useHolderEvents(holder, () => makeEvent(''));
+  const [listState] = useState(() => new stateClass(add, makeEvent));
+  useEffect(() => {
+    keepAsInstance(stateClass, listState);
+  }, [stateClass, listState]);
+
+  if (state.kind === 'initial' && texts.initial != null) {
+    return <CentredText text={texts.initial} />;
+  }
+  return (
+    <HolderStateView view={holderView(state, loaded)} empty={texts.empty}>
+      {children}
+    </HolderStateView>
+  );
+}
+
+/**
+ * A searchable list screen: the frame with its title and search field; a submission goes, as
+ * typed, to the list state held in the screen's `instance`.
+ */
+export function HolderSearchScreen({
+  title,
+  stateClass,
+  children,
+}: {
+  title: string;
+  stateClass: { readonly instance: { updateSearch(keyword: string): void } | null };
+  children: () => ReactNode;
+}) {
+  const [keyword, setKeyword] = useState('');
+  return (
+    <ScreenFrame
+      title={title}
+      search={{
+        value: keyword,
+        onChangeText: setKeyword,
+        onSubmit: (text) => stateClass.instance?.updateSearch(text),
+      }}
+    >
+      {children}
+    </ScreenFrame>
+  );
+}

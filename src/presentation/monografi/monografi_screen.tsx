@@ -1,0 +1,13 @@
+import type { ScreenProps } from '#/navigation/routes';
+import { HolderSearchScreen } from '#/presentation/common/holder_search_list';
+
+import { ListMonografiWidget, ListMonografiWidgetState } from './widget/list_monografi_widget';
+
+/** The searchable grid of monographs. */
+export function MonografiScreen(_props: ScreenProps<'Monografi'>) {
+  return (
+    <HolderSearchScreen title="Monografi" stateClass={ListMonografiWidgetState}>
+      {() => <ListMonografiWidget />}
+    </HolderSearchScreen>
+  );
+}

@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GetMonografiBloc } from '#/bloc/get_monografi/get_monografi_bloc';
+import {
+  DoGetMonografiUpdateEvent,
+  type GetMonografiEvent,
+} from '#/bloc/get_monografi/get_monografi_event';
+import {
+  GetMonografiUpdateLoaded,
+  type GetMonografiState,
+} from '#/bloc/get_monografi/get_monografi_state';
+import type { Item } from '#/data/model/response/prod/monografi_update_response_model_prod';
+import type { StackNavigation } from '#/navigation/routes';
+import {
+  HolderSearchList,
+  SearchListState,
+  type SearchListConfig,
+} from '#/presentation/common/holder_search_list';
+import { VirtualList } from '#/presentation/common/virtual_list';
+import { devLog } from '#/platform/log';
+import { useScreenWidth } from '#/theme/layout';
+import { colors, fontSize } from '#/theme/tokens';
+
+import {
+  gridColumns,
+  gridRows,
+  MONOGRAFI_TILE_HEIGHT,
+  MONOGRAFI_TILE_WIDTH,
+} from '../monografi_rules';
+
+export class ListMonografiWidgetState extends SearchListState<GetMonografiEvent> {
+  static instance: ListMonografiWidgetState | null = null;
+}
+
+export const BELUM_ADA_DATA = 'Belum ada data';
+
+const config: SearchListConfig<GetMonografiEvent, GetMonografiState, GetMonografiUpdateLoaded> = {
+  holder: GetMonografiBloc,
+  loaded: GetMonografiUpdateLoaded,
+  makeEvent: (keyword) => new DoGetMonografiUpdateEvent(keyword),
+  stateClass: ListMonografiWidgetState,
+  // An empty answer is an empty grid; only the holder's untouched state has a text.
+  texts: { empty: null, initial: BELUM_ADA_DATA },
+};
+
+/** The monographs in portal order, as many tiles across as fit. */
+export function ListMonografiWidget() {
+  const navigation = useNavigation<StackNavigation>();
+  const width = useScreenWidth();
+  const columns = gridColumns(width - 24, MONOGRAFI_TILE_WIDTH);
+  return (
+    <HolderSearchList config={config}>
+      {(items) => (
+        <VirtualList
+          data={gridRows(items, columns)}
+          keyExtractor={(row, i) => `${row[0]?.id ?? 'x'}-${i}`}
+          estimatedItemSize={MONOGRAFI_TILE_HEIGHT + 12}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          testID="monografi-grid"
+          renderItem={(row) => (
+            <View style={styles.row}>
+              {row.map((item, i) => (
+                <MonografiTile
+                  key={`${item.id ?? 'x'}-${i}`}
+                  item={item}
+                  onPress={() => navigation.push('MonografiDetail', { item })}
+                />
+              ))}
+            </View>
+          )}
+        />
+      )}
+    </HolderSearchList>
+  );
+}
+
+function MonografiTile({ item, onPress }: { item: Item; onPress: () => void }) {
+  devLog('ini datanya');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="monografi-tile"
+      style={styles.tile}
+    >
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>{item.judul ?? '-'}</Text>
+      </View>
+      <View style={styles.publisherBox}>
+        <Text style={styles.publisher}>{item.penerbit ?? '-'}</Text>
+      </View>
+      {/* No placeholder while it loads and nothing when it fails. */}
+      {item.urlThumbnail ? (
+        <Image
+          source={{ uri: item.urlThumbnail }}
+          style={styles.cover}
+          contentFit="cover"
+          transition={0}
+        />
+      ) : (
+        <View style={styles.cover} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  tile: {
+    width: MONOGRAFI_TILE_WIDTH - 8,
+    height: MONOGRAFI_TILE_HEIGHT,
+    padding: 6,
+    borderRadius: 12,
+    backgroundColor: '#F1EEFB',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    alignItems: 'center',
+  },
+  titleBox: { width: 150, height: 25, overflow: 'hidden' },
+  title: { fontWeight: 'bold', fontSize: fontSize.sm, textAlign: 'justify', color: colors.navy },
+  publisherBox: { width: 150, height: 20, overflow: 'hidden' },
+  publisher: { fontWeight: 'bold', fontSize: fontSize.xs, color: colors.grey },
+  cover: { width: 150, height: 160 },
+});

@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '#/navigation/routes';
+import { AssetPicture } from '#/presentation/common/asset_picture';
+import { DetailBottomBar } from '#/presentation/common/detail/detail_blocks';
+import { orDash } from '#/presentation/common/display_rules';
+import { images } from '#/presentation/common/images';
+import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';
+import { useScreenWidth } from '#/theme/layout';
+import { colors, fontSize } from '#/theme/tokens';
+
+import { documentUrl } from './document_url';
+import { putusanDetailRows } from './putusan_detail_rules';
+import { InfoDetailMarginNoWidget } from './widget/info_detail_margin_no_widget';
+
+/** One court decision: its header, its labelled rows, share and its document. */
+export function PutusanDetailScreen({ route }: ScreenProps<'PutusanDetail'>) {
+  const { item } = route.params;
+  const width = useScreenWidth();
+  const url = documentUrl(item.urlDetailFilePutusan, 'putusan');
+  return (
+    <PublicationDetailFrame
+      title="Putusan"
+      testID="putusan-detail"
+      bottomBar={
+        <DetailBottomBar
+          shareText={orDash(item.urlDetailPutusan)}
+          download={url == null ? null : { member: 'putusan', url }}
+        />
+      }
+    >
+      <View style={styles.header}>
+        <AssetPicture
+          source={images.appbarBg2}
+          width={width - 20}
+          height={350}
+          contentFit="cover"
+          style={styles.headerPicture}
+        />
+        <View style={styles.headerText}>
+          <Text style={styles.title}>{orDash(item.nomor_perkara)}</Text>
+          <Text style={styles.subtitle} numberOfLines={6}>
+            {orDash(item.judul)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.heading}>Detail Peraturan</Text>
+        {putusanDetailRows(item).map((row) => (
+          <InfoDetailMarginNoWidget
+            key={row.label}
+            label={row.label}
+            value={row.value}
+            height={row.height}
+          />
+        ))}
+      </View>
+    </PublicationDetailFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 350, marginHorizontal: 10 },
+  headerPicture: { position: 'absolute', top: 0, left: 0, borderRadius: 20 },
+  headerText: { paddingHorizontal: 20, paddingTop: 40, alignItems: 'center' },
+  title: {
+    color: colors.white,
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  subtitle: { marginTop: 12, color: colors.white, fontSize: fontSize.md, textAlign: 'center' },
+  // The rows start 280 down, over the lower part of the header picture.
+  panel: {
+    marginTop: -70,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 16,
+  },
+  heading: {
+    paddingHorizontal: 20,
+    color: colors.navy,
+    fontSize: fontSize.xl,
+    fontWeight: 'bold',
+  },
+});
