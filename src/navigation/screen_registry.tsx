@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '#/presentation/common/placeholder_screen';
+import { PutusanScreen } from '#/presentation/putusan/putusan_screen';
+import { PutusanDetailScreen } from '#/presentation/putusan_detail/putusan_detail_screen';
+import { MonografiScreen } from '#/presentation/monografi/monografi_screen';
+import { MonografiDetailScreen } from '#/presentation/monografi_detail/monografi_detail_screen';
+import { ArtikelScreen } from '#/presentation/artikel/artikel_screen';
+import { ArtikelDetailScreen } from '#/presentation/artikel_detail/artikel_detail_screen';
+import { BeritaScreen } from '#/presentation/berita/berita_screen';
+import { BeritaDetailScreen } from '#/presentation/berita_detail/berita_detail_screen';
 import { KamusHukumScreen } from '#/presentation/kamus_hukum/kamus_hukum_screen';
 import { InfografisScreen } from '#/presentation/infografis/infografis_screen';
 import { HomeScreen } from '#/presentation/home_screen/home_screen';
@@ -26,14 +34,14 @@ export const screenRegistry: ScreenRegistry = {
   PeraturanKalwenDetail: PlaceholderScreen,
   TerbaruDetail: PlaceholderScreen,
   PopulerDetail: PlaceholderScreen,
-  Putusan: PlaceholderScreen,
-  PutusanDetail: PlaceholderScreen,
-  Monografi: PlaceholderScreen,
-  MonografiDetail: PlaceholderScreen,
-  Artikel: PlaceholderScreen,
-  ArtikelDetail: PlaceholderScreen,
-  Berita: PlaceholderScreen,
-  BeritaDetail: PlaceholderScreen,
+  Putusan: PutusanScreen,
+  PutusanDetail: PutusanDetailScreen,
+  Monografi: MonografiScreen,
+  MonografiDetail: MonografiDetailScreen,
+  Artikel: ArtikelScreen,
+  ArtikelDetail: ArtikelDetailScreen,
+  Berita: BeritaScreen,
+  BeritaDetail: BeritaDetailScreen,
   KamusHukum: KamusHukumScreen,
   Infografis: InfografisScreen,
   ZoomableNetworkImage: ZoomableNetworkImage,
