@@ -14,6 +14,10 @@ import { InfografisScreen } from '#/presentation/infografis/infografis_screen';
 import { HomeScreen } from '#/presentation/home_screen/home_screen';
 import { MainMenuScreen } from '#/presentation/main_menu/main_menu_screen';
 import { MaintenanceScreen } from '#/presentation/maintenance/maintenance_screen';
+import { PeraturanDetailScreen } from '#/presentation/peraturan_detail/peraturan_detail_screen';
+import { PeraturanKalwenDetailScreen } from '#/presentation/peraturan_kalwen_detail/peraturan_kalwen_detail_screen';
+import { PopulerDetailScreen } from '#/presentation/populer_detail/populer_detail_screen';
+import { TerbaruDetailScreen } from '#/presentation/terbaru_detail/terbaru_detail_screen';
 import { SplashScrenLottie } from '#/presentation/splash_screen_lottie/splash_scren_lottie';
 import { ZoomableNetworkImage } from '#/utility/zoomable_network_image';
 
@@ -29,11 +33,11 @@ export const screenRegistry: ScreenRegistry = {
   '/home': MainMenuScreen,
   Maintenance: MaintenanceScreen,
   Peraturan: PlaceholderScreen,
-  PeraturanDetail: PlaceholderScreen,
+  PeraturanDetail: PeraturanDetailScreen,
   PeraturanKalwen: PlaceholderScreen,
-  PeraturanKalwenDetail: PlaceholderScreen,
-  TerbaruDetail: PlaceholderScreen,
-  PopulerDetail: PlaceholderScreen,
+  PeraturanKalwenDetail: PeraturanKalwenDetailScreen,
+  TerbaruDetail: TerbaruDetailScreen,
+  PopulerDetail: PopulerDetailScreen,
   Putusan: PutusanScreen,
   PutusanDetail: PutusanDetailScreen,
   Monografi: MonografiScreen,

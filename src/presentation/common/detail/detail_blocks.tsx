@@ -1,57 +1,264 @@
-// Stand-in with the final signatures; the regulation detail work replaces the bodies.
-import { Pressable, Text, View } from 'react-native';
+// The building blocks every detail page shares: icon facts, labelled rows, the status box and
+// the bottom bar with its share and download buttons.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DownloadMemberName } from '../download/use_document_download';
+import { devLog } from '#/platform/log';
+import { platform } from '#/platform/services';
+import { AssetPicture } from '#/presentation/common/asset_picture';
+import { colors } from '#/theme/tokens';
 
-export function IconInfoWidget(_props: { asset: string; value: string; label: string }) {
-  return <View />;
-}
+import {
+  useDocumentDownload,
+  type DocumentDownload,
+  type DownloadMemberName,
+} from '../download/use_document_download';
 
-export function InfoDetailWidget({ label, value }: { label: string; value: string }) {
+import { DownloadGlyph, ShareGlyph } from './detail_glyphs';
+import { detailIconSource } from './detail_icons';
+import { useOptionalMessageBar } from './optional_message_bar';
+import { cellValueHeight, type StatusEntryRow } from './detail_rules';
+
+export type { StatusEntryRow } from './detail_rules';
+
+const dividerBlue = '#CFE3F7';
+const paleTile = '#EAF6F6';
+const darkText = '#1F2430';
+
+/** One fact with its icon; cells share their row's width equally. */
+export function IconInfoWidget({
+  asset,
+  value,
+  label,
+}: {
+  /** An SVG asset path such as "assets/images/kalender.svg", or a required picture. */
+  asset: string | number;
+  value: string;
+  label: string;
+}) {
+  const source = typeof asset === 'number' ? asset : detailIconSource(asset);
+  const valueHeight = cellValueHeight(value);
   return (
-    <View>
-      <Text>{label}</Text>
-      <Text>{value}</Text>
+    <View style={styles.cell} testID="icon-info">
+      <View style={styles.tile}>
+        {source !== undefined && <AssetPicture source={source} width={30} height={30} />}
+      </View>
+      <View style={[styles.cellValueBox, { height: valueHeight }]}>
+        <Text
+          style={styles.cellValue}
+          numberOfLines={valueHeight === 40 ? 2 : 1}
+          testID="icon-info-value"
+        >
+          {value}
+        </Text>
+      </View>
+      <Text style={styles.cellLabel} numberOfLines={1}>
+        {label}
+      </Text>
     </View>
   );
 }
 
-export interface StatusEntryRow {
-  readonly name: string;
-  readonly object: string;
+/** A labelled row: accent label, justified value, a thin divider. */
+export function InfoDetailWidget({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row} testID="info-detail">
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} selectable>
+        {value}
+      </Text>
+      <View style={styles.divider} />
+    </View>
+  );
 }
 
-/** The status box: entry rows, or the single "-" when there are none. */
-export function InfoDetailStatusPeraturanWidget(_props: {
+/**
+ * The status box: entry rows, or the single "-" when there are none. It is at least `height`
+ * high and grows rather than hide an entry whose text wraps.
+ */
+export function InfoDetailStatusPeraturanWidget({
+  rows,
+  height,
+}: {
   rows: readonly StatusEntryRow[];
   height: number;
 }) {
-  return <View />;
+  return (
+    <View style={[styles.row, { minHeight: height }]} testID="status-box">
+      <Text style={styles.rowLabel}>Detail Status Peraturan</Text>
+      {rows.length === 0 ? (
+        <Text style={styles.statusText}>-</Text>
+      ) : (
+        rows.map((row, index) => (
+          <Text key={index} style={styles.statusText} testID="status-entry">
+            <Text style={styles.bold}>{'• '}</Text>
+            <Text style={styles.bold}>{row.name}</Text>
+            {'  '}
+            {row.object}
+          </Text>
+        ))
+      )}
+      <View style={[styles.divider, styles.statusDivider]} />
+    </View>
+  );
+}
+
+function BarButton({
+  label,
+  onPress,
+  filled,
+  icon,
+}: {
+  label: string;
+  onPress: () => void;
+  filled: boolean;
+  icon: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.button,
+        filled ? styles.buttonFilled : styles.buttonOutlined,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={filled ? styles.buttonTextFilled : styles.buttonTextOutlined}>{label}</Text>
+      {icon}
+    </Pressable>
+  );
 }
 
 export function DownloadButtonWidget({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress}>
-      <Text>Download File</Text>
-    </Pressable>
+    <BarButton
+      label="Download File"
+      onPress={onPress}
+      filled
+      icon={<DownloadGlyph size={18} color={colors.white} />}
+    />
   );
 }
 
 export function BagikanButtonWidget({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress}>
-      <Text>Bagikan</Text>
-    </Pressable>
+    <BarButton
+      label="Bagikan"
+      onPress={onPress}
+      filled={false}
+      icon={<ShareGlyph size={16} color={colors.accent} />}
+    />
   );
+}
+
+interface BottomBarProps {
+  shareText: string;
+  download: { member: DownloadMemberName; url: string } | null;
+  /**
+   * The page's download state, when the page keeps it outside its connectivity gate; without
+   * it the bar keeps its own.
+   */
+  state?: DocumentDownload;
 }
 
 /**
  * The detail pages' bottom bar: share on the left; on the right the download slot (spinner
- * while running, the button otherwise), or an empty box when `downloadUrl` is null.
+ * while running, the button otherwise), or an empty box when `download` is null.
  */
-export function DetailBottomBar(_props: {
-  shareText: string;
-  download: { member: DownloadMemberName; url: string } | null;
-}) {
-  return <View />;
+export function DetailBottomBar(props: BottomBarProps) {
+  if (props.state || !props.download) return <BottomBar {...props} state={props.state} />;
+  return <BottomBarOwnState {...props} download={props.download} />;
 }
+
+function BottomBarOwnState(
+  props: BottomBarProps & { download: { member: DownloadMemberName; url: string } },
+) {
+  const state = useDocumentDownload(props.download.member);
+  return <BottomBar {...props} state={state} />;
+}
+
+function BottomBar({ shareText, download, state }: BottomBarProps) {
+  const messages = useOptionalMessageBar();
+  const share = () => {
+    platform()
+      .share.shareText(shareText)
+      .then(
+        (result) => {
+          devLog(shareText);
+          // A browser without a share sheet copies the link instead: say so.
+          if (result === 'copied') messages?.show('Tautan disalin');
+        },
+        (error: unknown) => devLog('share failed', error),
+      );
+  };
+  const startDownload = () => {
+    if (!download || !state) return;
+    devLog(state.running, state.statusText, download.url);
+    state.start(download.url);
+  };
+  return (
+    <View style={styles.bar} testID="detail-bottom-bar">
+      <View style={styles.slot}>
+        <BagikanButtonWidget onPress={share} />
+      </View>
+      <View style={styles.slot} testID="download-slot">
+        {download && state ? (
+          state.running ? (
+            <ActivityIndicator color={colors.accent} size="large" testID="download-spinner" />
+          ) : (
+            <DownloadButtonWidget onPress={startDownload} />
+          )
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, height: 110, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 8 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: paleTile,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellValueBox: { justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: 4 },
+  cellValue: { fontSize: 12, color: darkText, textAlign: 'center', fontWeight: '600' },
+  cellLabel: { fontSize: 12, color: colors.grey, textAlign: 'center' },
+  row: { marginHorizontal: 20, paddingTop: 10 },
+  rowLabel: { fontSize: 16, fontWeight: 'bold', color: colors.accent, marginBottom: 4 },
+  rowValue: { fontSize: 12, color: darkText, textAlign: 'justify', lineHeight: 17 },
+  divider: { height: 1, backgroundColor: dividerBlue, marginTop: 10 },
+  statusDivider: { marginTop: 'auto' },
+  statusText: { fontSize: 13, color: darkText, marginBottom: 4, lineHeight: 18 },
+  bold: { fontWeight: 'bold' },
+  button: {
+    width: 160,
+    height: 50,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonFilled: { backgroundColor: colors.accent },
+  buttonOutlined: { borderWidth: 1.5, borderColor: colors.accent, backgroundColor: colors.white },
+  buttonTextFilled: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  buttonTextOutlined: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  pressed: { opacity: 0.75 },
+  bar: {
+    height: 70,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
+  },
+  slot: { width: '45%', alignItems: 'center', justifyContent: 'center' },
+});

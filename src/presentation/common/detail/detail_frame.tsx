@@ -1,0 +1,158 @@
+// The one layout of the regulation detail pages; each page only gives its table.
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { StackNavigation } from '#/navigation/routes';
+import { AssetPicture } from '#/presentation/common/asset_picture';
+import { ArrowGlyph } from '#/presentation/common/glyphs';
+import { images } from '#/presentation/common/images';
+import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
+import { colors } from '#/theme/tokens';
+
+import {
+  useDocumentDownload,
+  type DocumentDownload,
+  type DownloadMemberName,
+} from '../download/use_document_download';
+
+import {
+  DetailBottomBar,
+  IconInfoWidget,
+  InfoDetailStatusPeraturanWidget,
+  InfoDetailWidget,
+} from './detail_blocks';
+import type { DetailRow, DetailTable } from './detail_rules';
+
+interface DetailPageProps {
+  readonly table: DetailTable;
+  /** The page's download family member; its state lives outside the gate. */
+  readonly member: DownloadMemberName;
+}
+
+/** A whole detail page inside its connectivity gate; a running download survives going offline. */
+export function DetailPage({ table, member }: DetailPageProps) {
+  const download = useDocumentDownload(member);
+  return <ConnectivityGate builder={() => <DetailFrame table={table} download={download} />} />;
+}
+
+interface DetailFrameProps {
+  readonly table: DetailTable;
+  readonly download: DocumentDownload;
+}
+
+/** Top bar, the scrolling body (header, cells, rows, status box) and the bottom bar. */
+export function DetailFrame({ table, download }: DetailFrameProps) {
+  const navigation = useNavigation<StackNavigation>();
+  const [big, plain, small] = table.header;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.topBar}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          style={styles.back}
+        >
+          <ArrowGlyph size={24} direction="left" color={colors.black} />
+        </Pressable>
+        <Text
+          style={[styles.title, { fontWeight: table.titleWeight }]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
+          {table.title}
+        </Text>
+      </View>
+      <ScrollView style={styles.page} bounces alwaysBounceVertical testID="detail-scroll">
+        <View style={styles.header}>
+          <AssetPicture
+            source={images.appbarBg2}
+            width="100%"
+            height={350}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.headerLines}>
+            <Text style={styles.headerBig} numberOfLines={3} testID="detail-header">
+              {big}
+            </Text>
+            <Text style={styles.headerPlain} numberOfLines={2}>
+              {plain}
+            </Text>
+            <Text style={styles.headerSmall} numberOfLines={3}>
+              {small}
+            </Text>
+          </View>
+          <View style={styles.cells}>
+            {table.cells.map((cell) => (
+              <IconInfoWidget
+                key={cell.label}
+                asset={cell.asset}
+                value={cell.value}
+                label={cell.label}
+              />
+            ))}
+          </View>
+        </View>
+        <Text style={styles.heading}>Detail Peraturan</Text>
+        {table.rows.map((row, index) => (
+          <DetailRowView key={index} row={row} />
+        ))}
+        <View style={styles.gap} />
+      </ScrollView>
+      <DetailBottomBar shareText={table.shareText} download={table.download} state={download} />
+    </SafeAreaView>
+  );
+}
+
+function DetailRowView({ row }: { row: DetailRow }) {
+  if (row.kind === 'status') {
+    return <InfoDetailStatusPeraturanWidget rows={row.rows} height={row.height} />;
+  }
+  return <InfoDetailWidget label={row.label} value={row.value} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  topBar: { height: 45, justifyContent: 'center', alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    left: 4,
+    top: 0,
+    width: 45,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  title: { fontSize: 18, color: colors.black, maxWidth: '70%' },
+  header: { height: 350, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.navy },
+  headerLines: {
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  headerBig: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  headerPlain: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  headerSmall: { color: colors.white, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  cells: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+  },
+  heading: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginHorizontal: 20,
+    marginTop: 20,
+  },
+  gap: { height: 20 },
+});
