@@ -1,5 +1,8 @@
 // The two portal addresses: the JSON API base and the file storage base.
 // Read from the build's public env values; written out literally so the bundler can inline them.
+// The bundler's config runs this same check, so a build the app would refuse fails at once.
+
+import { isLocalHost } from '#/platform/http_urls';
 
 export interface PortalSettings {
   /** Scheme, host and "/api", no slash at the end. */
@@ -24,13 +27,6 @@ export function portalSettings(): PortalSettings {
       'EXPO_PUBLIC_PORTAL_STORAGE_URL',
     ),
   };
-}
-
-// Plain http only reaches this machine or the Android emulator's host alias.
-const plainHttpHosts = new Set(['localhost', '[::1]', '10.0.2.2']);
-
-function isLocalHost(hostname: string): boolean {
-  return plainHttpHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
 // scheme://host[:port][/path], nothing else (no user info, query or fragment). Parsed by hand

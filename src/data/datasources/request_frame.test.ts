@@ -406,9 +406,10 @@ describe('charsets', () => {
       null,
       'Keputusan Menteri \u00e2\u0080\u0093 G\u00c3\u00b6r\u00c3\u00bc\u00c5\u009f',
     ],
+    ['a JSON type without a charset parameter', 'application/json', 'Keputusan Menteri – Görüş'],
     [
-      'no charset parameter',
-      'application/json',
+      'a text type without a charset parameter',
+      'text/plain',
       'Keputusan Menteri \u00e2\u0080\u0093 G\u00c3\u00b6r\u00c3\u00bc\u00c5\u009f',
     ],
     [
@@ -427,10 +428,19 @@ describe('charsets', () => {
     expect(await judul()).toBe(expected);
   });
 
-  test('the regulation pages read bodies the same way', async () => {
-    answer = { contentType: 'application/json', body: Buffer.from('{"items":[],"x":"é"}', 'utf8') };
+  test.each([
+    ['application/json', 'utf8', '{"items":[],"x":"é"}'],
+    ['application/json', 'latin1', '{"items":[],"x":"é"}'],
+    ['text/plain', 'utf8', '{"items":[],"x":"\u00c3\u00a9"}'],
+  ] as const)('the regulation pages read %s in %s the same way', async (type, bytes, expected) => {
+    answer = { contentType: type, body: Buffer.from('{"items":[],"x":"é"}', bytes) };
     const page = await fetchPeraturanPage(1, '');
-    expect(page.fold(() => null, ({ body }) => body)).toBe('{"items":[],"x":"\u00c3\u00a9"}');
+    expect(
+      page.fold(
+        () => null,
+        ({ body }) => body,
+      ),
+    ).toBe(expected);
   });
 });
 
@@ -447,7 +457,10 @@ describe('the dictionary pages', () => {
     answer = {
       body: '{"items":[{"id":1,"istilah":"Akta","definisi":"Surat","status":true},{"id":2,"istilah":"Banding"}]}',
     };
-    const items = (await fetchKamusHukumPage(1)).fold(() => [], (entries) => entries);
+    const items = (await fetchKamusHukumPage(1)).fold(
+      () => [],
+      (entries) => entries,
+    );
     expect(items.map((i) => i.istilah)).toEqual(['Akta', 'Banding']);
     answer = { body: '{"items":[{"id":1},{"id":"2"}]}' };
     await expect(fetchKamusHukumPage(1)).rejects.toMatchObject({ path: 'items[1].id' });

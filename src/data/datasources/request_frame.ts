@@ -8,7 +8,7 @@ import { devLog } from '#/platform/log';
 
 import { FetchResult, serverErrorMessage } from './fetch_result';
 import { portalSettings } from './portal_settings';
-import { type Charset, charsetOf, decodeText, decodeTextLossy } from './text_decoding';
+import { type BodyCharset, charsetOf, decodeText, decodeTextLossy } from './text_decoding';
 
 /** A request that got no complete answer in time. */
 export class PortalTimeoutError extends Error {
@@ -23,6 +23,15 @@ export class PortalTimeoutError extends Error {
 
 /** Long enough for a slow mobile link, short enough that no screen spins forever. */
 export const portalRequestTimeoutMs = 30_000;
+
+let requestTimeoutMs = portalRequestTimeoutMs;
+
+/** Sets the whole-answer time-out of every portal request (tests shorten it); returns the previous one. */
+export function setPortalRequestTimeoutMs(ms: number): number {
+  const previous = requestTimeoutMs;
+  requestTimeoutMs = ms;
+  return previous;
+}
 
 const hex = '0123456789ABCDEF';
 
@@ -76,19 +85,20 @@ export function portalUrl(path: string, query: readonly QueryEntry[] = []): stri
 /** A complete response: status, raw body and the charset its Content-Type names. */
 export interface PortalResponse {
   readonly status: number;
-  readonly charset: Charset;
+  readonly charset: BodyCharset;
   readonly bytes: Uint8Array;
 }
 
 /**
  * One GET through a fresh client from the app's factory, read to the end, then the client is
- * closed. No headers of our own. Fails with PortalTimeoutError when the whole answer takes too long.
+ * closed. No headers of our own. Fails with PortalTimeoutError when the whole answer takes too long;
+ * the client refuses bodies past its size limit and redirects it may not follow.
  */
 export async function getPortal(
   url: string,
   options: { readonly timeoutMs?: number } = {},
 ): Promise<PortalResponse> {
-  const timeoutMs = options.timeoutMs ?? portalRequestTimeoutMs;
+  const timeoutMs = options.timeoutMs ?? requestTimeoutMs;
   const client = createHttpClient();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -112,7 +122,10 @@ export async function getPortal(
   }
 }
 
-/** The body text, strictly decoded; invalid bytes throw CharsetDecodingError. */
+/**
+ * The body text, strictly decoded; invalid bytes throw CharsetDecodingError. JSON that names no
+ * charset is read as UTF-8, or as ISO-8859-1 when its bytes are not UTF-8.
+ */
 export function bodyText(response: PortalResponse): string {
   return decodeText(response.bytes, response.charset);
 }

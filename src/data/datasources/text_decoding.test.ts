@@ -3,7 +3,16 @@ import { CharsetDecodingError, charsetOf, decodeText, decodeTextLossy } from './
 describe('charsetOf', () => {
   test.each([
     [null, 'iso-8859-1'],
-    ['application/json', 'iso-8859-1'],
+    ['application/json', 'utf-8, else iso-8859-1'],
+    ['Application/JSON ; boundary=x', 'utf-8, else iso-8859-1'],
+    ['application/json; charset=', 'utf-8, else iso-8859-1'],
+    ['application/problem+json', 'utf-8, else iso-8859-1'],
+    ['text/json', 'utf-8, else iso-8859-1'],
+    ['application/json; charset=latin1', 'iso-8859-1'],
+    ['application/json; charset=windows-1254', 'iso-8859-1'],
+    ['application/jsonp', 'iso-8859-1'],
+    ['text/plain', 'iso-8859-1'],
+    ['text/html; x="application/json"', 'iso-8859-1'],
     ['application/json; charset=utf-8', 'utf-8'],
     ['application/json;charset=UTF-8', 'utf-8'],
     ['application/json; charset="utf-8"', 'utf-8'],
@@ -65,6 +74,21 @@ describe('decodeText', () => {
     ['long ASCII runs', `${'x'.repeat(100)}é${'y'.repeat(70_000)}–`.repeat(3)],
   ])('long bodies decode whole (%s)', (_name, text) => {
     expect(decodeText(new Uint8Array(Buffer.from(text, 'utf8')), 'utf-8')).toBe(text);
+  });
+
+  test.each([
+    ['UTF-8 bytes read as UTF-8', Buffer.from('Café – 😀', 'utf8'), 'Café – 😀'],
+    ['ISO-8859-1 bytes read as ISO-8859-1', Buffer.from('Café ü', 'latin1'), 'Café ü'],
+    // One bad byte anywhere sends the whole body to ISO-8859-1, never a mix of the two.
+    [
+      'a valid prefix then a Latin-1 byte',
+      Buffer.concat([Buffer.from('é', 'utf8'), Buffer.from('é', 'latin1')]),
+      '\u00c3\u00a9\u00e9',
+    ],
+    ['empty', Buffer.alloc(0), ''],
+  ])('JSON without a charset: %s', (_name, input, expected) => {
+    expect(decodeText(new Uint8Array(input), 'utf-8, else iso-8859-1')).toBe(expected);
+    expect(decodeTextLossy(new Uint8Array(input), 'utf-8, else iso-8859-1')).toBe(expected);
   });
 
   test('the lossy form for log lines replaces instead of failing', () => {

@@ -4,6 +4,12 @@
 
 export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
+/**
+ * How a body is read: one charset, or JSON's own default for a JSON body that names none:
+ * UTF-8, and ISO-8859-1 only when the bytes are not valid UTF-8.
+ */
+export type BodyCharset = Charset | 'utf-8, else iso-8859-1';
+
 /** A byte that is not valid in the body's charset. */
 export class CharsetDecodingError extends Error {
   constructor(
@@ -55,15 +61,36 @@ export function charsetParameter(contentType: string | null | undefined): string
   return null;
 }
 
-/** The set to read a body with: the named one when we know it, ISO-8859-1 otherwise. */
-export function charsetOf(contentType: string | null | undefined): Charset {
+/** JSON by its media type: application/json, text/json or any "+json" subtype. */
+export function isJsonMediaType(contentType: string | null | undefined): boolean {
+  const essence = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return (
+    essence === 'application/json' ||
+    essence === 'text/json' ||
+    /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+\+json$/.test(essence)
+  );
+}
+
+/**
+ * The set to read a body with: the named one when we know it; for JSON that names no charset,
+ * UTF-8 (the JSON standard's own) with ISO-8859-1 for bodies that are not UTF-8; ISO-8859-1 otherwise.
+ */
+export function charsetOf(contentType: string | null | undefined): BodyCharset {
   const name = charsetParameter(contentType);
+  if (!name?.trim() && isJsonMediaType(contentType)) return 'utf-8, else iso-8859-1';
   return (name && registeredNames.get(name.trim().toLowerCase())) || 'iso-8859-1';
 }
 
 /** Decodes the bytes strictly; throws CharsetDecodingError on the first invalid byte. */
-export function decodeText(bytes: Uint8Array, charset: Charset): string {
+export function decodeText(bytes: Uint8Array, charset: BodyCharset): string {
   switch (charset) {
+    case 'utf-8, else iso-8859-1':
+      try {
+        return decodeUtf8(bytes);
+      } catch (error) {
+        if (!(error instanceof CharsetDecodingError)) throw error;
+        return fromCodeUnits(bytes);
+      }
     case 'utf-8':
       return decodeUtf8(bytes);
     case 'us-ascii':
@@ -77,7 +104,7 @@ export function decodeText(bytes: Uint8Array, charset: Charset): string {
 }
 
 /** Decodes for a log line only: invalid bytes become U+FFFD instead of failing. */
-export function decodeTextLossy(bytes: Uint8Array, charset: Charset): string {
+export function decodeTextLossy(bytes: Uint8Array, charset: BodyCharset): string {
   try {
     return decodeText(bytes, charset);
   } catch {
