@@ -1,31 +1,26 @@
-import { File } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
+// Opens a saved document in a viewer the system picks. Android gets a URI it may grant to that
+// viewer: the MediaStore content URI of a published download, else the library's FileProvider URI
+// for the path (which covers shared and app-specific external storage). iOS previews the file.
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
+import { published } from './files.native';
 import { mimeTypeOf } from './mime_types';
-import { fileUriOf } from './paths';
 import type { FileOpener } from './types';
-
-const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 export function createFileOpener(): FileOpener {
   return {
     async open(path) {
       try {
-        const file = new File(fileUriOf(path));
-        if (!file.exists) return 'File does not exist';
-        const type = mimeTypeOf(path);
+        const type = mimeTypeOf(path) ?? '*/*';
         if (Platform.OS === 'android') {
-          await startActivityAsync('android.intent.action.VIEW', {
-            data: file.contentUri,
-            flags: FLAG_GRANT_READ_URI_PERMISSION,
-            type: type ?? '*/*',
-          });
+          const uri = await published.uriOf(path);
+          if (!uri && !(await ReactNativeBlobUtil.fs.exists(path))) return 'File does not exist';
+          await ReactNativeBlobUtil.android.actionViewIntent(uri ?? path, type);
           return 'done';
         }
-        if (!(await Sharing.isAvailableAsync())) return 'No app found to open this file';
-        await Sharing.shareAsync(file.uri, type ? { mimeType: type } : undefined);
+        if (!(await ReactNativeBlobUtil.fs.exists(path))) return 'File does not exist';
+        await ReactNativeBlobUtil.ios.openDocument(path);
         return 'done';
       } catch (error) {
         return `Could not open the file: ${error instanceof Error ? error.message : String(error)}`;

@@ -1,56 +1,139 @@
-import { Directory, File, FileMode, Paths } from 'expo-file-system';
+// Phone file storage on react-native-blob-util.
+//
+// How a document reaches the public Download folder and is opened again:
+// - Android 9 and older: written straight into /storage/emulated/0/Download after the storage
+//   permission (a ".part" file beside the target, renamed once complete), then shown to the
+//   media scanner so the Downloads app lists it; opened through the library's FileProvider.
+// - Android 10 and later: apps may not create files there by path. The body is staged in the app's
+//   cache folder and copied into MediaStore's Downloads collection when complete; the file's real
+//   path is read back from MediaStore (it may carry " (1)" when the name was taken by another app)
+//   and its content URI is kept (files_published.ts), because Android 10 cannot reach the file by
+//   path again. It is opened through that content URI.
+// - No Download folder: the app's external storage folder (Android/data/<package>/files), written
+//   directly, opened through the FileProvider. iOS uses the app's documents folder.
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { Platform } from 'react-native';
 
-import { DOWNLOAD_FOLDER, fileUriOf as uriOf } from './paths';
+import { base64Of } from './files_base64';
+import { publishedFiles } from './files_published';
+import { mimeTypeOf } from './mime_types';
+import { DOWNLOAD_FOLDER, isWithin, parentPath, pathSegments } from './paths';
 import type { FileSystem, FileWriter } from './types';
 
-const pathOf = (uri: string) =>
-  decodeURIComponent(uri.replace(/^file:\/\//, '').replace(/\/+$/, ''));
+const { fs } = ReactNativeBlobUtil;
+
+const isAndroid = Platform.OS === 'android';
+const androidVersion = isAndroid && typeof Platform.Version === 'number' ? Platform.Version : 0;
+/** Android 10 (API 29) and later publish into Download through MediaStore. */
+const viaMediaStore = androidVersion >= 29;
+
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const isPublic = (path: string) => isAndroid && isWithin(path, DOWNLOAD_FOLDER);
+
+export const published = publishedFiles({
+  async read() {
+    const file = `${fs.dirs.DocumentDir}/published_downloads.json`;
+    return (await fs.exists(file)) ? String(await fs.readFile(file, 'utf8')) : null;
+  },
+  async write(text) {
+    await fs.writeFile(`${fs.dirs.DocumentDir}/published_downloads.json`, text, 'utf8');
+  },
+});
+
+/** Where a path's bytes really go: public Download files are staged in the cache on Android 10+. */
+const stagingFolder = () => `${fs.dirs.CacheDir}/downloads`;
+const realPathOf = (path: string) =>
+  viaMediaStore && isPublic(path) ? `${stagingFolder()}/${nameOf(path)}` : path;
+
+async function ensureFolder(folder: string) {
+  if (!(await fs.isDir(folder))) await fs.mkdir(folder);
+}
+
+async function publishedExists(path: string): Promise<boolean> {
+  const uri = await published.uriOf(path);
+  if (!uri) return false;
+  try {
+    await fs.stat(uri);
+    return true;
+  } catch {
+    // The user deleted it from the Downloads app.
+    await published.forget(path);
+    return false;
+  }
+}
 
 export function createFileSystem(): FileSystem {
   return {
     async downloadFolder() {
+      if (!isAndroid) return null;
       try {
-        return new Directory(uriOf(DOWNLOAD_FOLDER)).exists ? DOWNLOAD_FOLDER : null;
+        return (await fs.isDir(DOWNLOAD_FOLDER)) ? DOWNLOAD_FOLDER : null;
       } catch {
-        // Some devices refuse even to look at shared storage; the app's own folder serves then.
         return null;
       }
     },
     async externalStorageFolder() {
-      const folder = Paths.document;
-      if (!folder.exists) throw new Error('The app has no storage folder on this device');
-      return pathOf(folder.uri);
+      if (isAndroid) return ReactNativeBlobUtil.android.getSDCardDir();
+      return fs.dirs.DocumentDir;
     },
     async exists(path) {
-      return Paths.info(uriOf(path)).exists;
+      pathSegments(path);
+      if (await fs.exists(path).catch(() => false)) return true;
+      // Android 10 cannot see its own published file by path: its record says whether it is there.
+      return viaMediaStore && isPublic(path) && (await publishedExists(path));
     },
     async openWrite(path): Promise<FileWriter> {
-      const file = new File(uriOf(path));
-      file.create({ overwrite: true });
-      const handle = file.open(FileMode.Truncate);
+      pathSegments(path);
+      const real = realPathOf(path);
+      await ensureFolder(parentPath(real));
+      const stream = await fs.writeStream(real, 'base64', false);
       let closed = false;
       return {
         async write(chunk) {
           if (closed) throw new Error('Writer is closed');
-          handle.writeBytes(chunk);
+          await stream.write(base64Of(chunk));
         },
         async close() {
           if (closed) return;
           closed = true;
-          handle.close();
+          await stream.close();
         },
       };
     },
     async rename(from, to) {
-      const source = new File(uriOf(from));
-      const target = new File(uriOf(to));
-      if (!source.exists) throw new Error(`No such file: ${from}`);
-      if (Paths.info(target.uri).exists) throw new Error(`Already exists: ${to}`);
-      await source.move(target);
+      pathSegments(from);
+      pathSegments(to);
+      const source = realPathOf(from);
+      if (!(await fs.exists(source))) throw new Error(`No such file: ${from}`);
+      const mimeType = mimeTypeOf(to) ?? 'application/octet-stream';
+      if (viaMediaStore && isPublic(to)) {
+        if (await publishedExists(to)) throw new Error(`Already exists: ${to}`);
+        const uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+          { name: nameOf(to), parentFolder: '', mimeType },
+          'Download',
+          source,
+        );
+        await fs.unlink(source).catch(() => {});
+        // MediaStore picks the final name; its data column tells where the file really is.
+        const real = await fs
+          .stat(uri)
+          .then((s) => s.path || to)
+          .catch(() => to);
+        await published.remember(real, uri);
+        return real;
+      }
+      if (await fs.exists(to)) throw new Error(`Already exists: ${to}`);
+      await fs.mv(source, to);
+      if (isPublic(to)) {
+        // Lets the Downloads app list it; the file is saved whether or not the scan runs.
+        await fs.scanFile([{ path: to, mime: mimeType }]).catch(() => {});
+      }
+      return to;
     },
     async delete(path) {
-      const file = new File(uriOf(path));
-      if (file.exists) file.delete();
+      pathSegments(path);
+      const real = realPathOf(path);
+      if (await fs.exists(real)) await fs.unlink(real);
     },
   };
 }
