@@ -5,7 +5,13 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { STORAGE_PLACEHOLDER } from './endpoint_data';
-import { DEFAULT_DATA_DIR, parseArgs, type RunningPortal, startPortal } from './server';
+import {
+  DEFAULT_DATA_DIR,
+  LARGE_DOCUMENT_PATH,
+  parseArgs,
+  type RunningPortal,
+  startPortal,
+} from './server';
 
 function makeDataDir(files: Record<string, string | Buffer>): string {
   const root = mkdtempSync(join(tmpdir(), 'portal-test-'));
@@ -56,6 +62,14 @@ const fixture = {
   }),
   'api/bad-fixed.json': JSON.stringify({ $status: 'teapot' }),
   'storage/peraturan/dokumen uji.pdf': pdf,
+  'storage/rusak/gagal.pdf': pdf,
+  'storage/rusak/gagal.pdf.fault.json': '{"status": 500}',
+  'storage/rusak/putus.pdf': Buffer.alloc(4096, 7),
+  'storage/rusak/putus.pdf.fault.json': '{"cutAfter": 1000}',
+  'storage/rusak/tanpa-panjang.pdf': pdf,
+  'storage/rusak/tanpa-panjang.pdf.fault.json': '{"noLength": true}',
+  'storage/rusak/salah.pdf': pdf,
+  'storage/rusak/salah.pdf.fault.json': '{"cutAfter": -1}',
   'storage/gambar/sampul.png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
   'storage/gambar/bagan.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
 };
@@ -285,6 +299,98 @@ describe('storage files', () => {
   });
 });
 
+/** A raw GET that reports what arrived before the connection ended, and how it ended. */
+function transfer(
+  port: number,
+  target: string,
+): Promise<{ status: number; length: string | undefined; received: number; complete: boolean }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path: target }, (res) => {
+      let received = 0;
+      const done = (complete: boolean) =>
+        resolve({
+          status: res.statusCode ?? 0,
+          length: res.headers['content-length'],
+          received,
+          complete,
+        });
+      res.on('data', (c: Buffer) => (received += c.length));
+      res.on('end', () => done(true));
+      res.on('aborted', () => done(false));
+      res.on('error', () => done(false));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('storage faults', () => {
+  test.each([
+    ['a status', '/storage/rusak/gagal.pdf', { status: 500, complete: true }],
+    [
+      'a cut after N bytes, with the full length announced',
+      '/storage/rusak/putus.pdf',
+      { status: 200, length: '4096', received: 1000, complete: false },
+    ],
+    [
+      'no length',
+      '/storage/rusak/tanpa-panjang.pdf',
+      { status: 200, length: undefined, received: pdf.length, complete: true },
+    ],
+    ['a broken sidecar is reported as a 500', '/storage/rusak/salah.pdf', { status: 500 }],
+    ['the sidecar itself is not served', '/storage/rusak/gagal.pdf.fault.json', { status: 404 }],
+  ])('%s', async (_name, target, expected) => {
+    expect(await transfer(portal.port, target)).toMatchObject(expected);
+  });
+
+  test('faults set at run time override the sidecar and clear again', async () => {
+    const target = '/storage/peraturan/dokumen%20uji.pdf';
+    portal.setFault('/storage/peraturan/dokumen uji.pdf', { status: 503 });
+    expect((await get(target)).status).toBe(503);
+    const put = await get('/_portal/faults', {
+      method: 'PUT',
+      body: JSON.stringify({ path: '/storage/rusak/gagal.pdf', fault: { cutAfter: 5 } }),
+    });
+    expect(put.status).toBe(204);
+    expect(await transfer(portal.port, '/storage/rusak/gagal.pdf')).toMatchObject({
+      received: 5,
+      complete: false,
+    });
+    expect((await get('/_portal/faults', { method: 'DELETE' })).status).toBe(204);
+    portal.setFault('/storage/peraturan/dokumen uji.pdf', null);
+    expect((await get(target)).status).toBe(200);
+    expect((await get('/storage/rusak/gagal.pdf')).status).toBe(500);
+    const bad = await get('/_portal/faults', {
+      method: 'PUT',
+      body: JSON.stringify({ path: '/api/list', fault: { status: 500 } }),
+    });
+    expect(bad.status).toBe(400);
+  });
+
+  test('the throttle paces a body and the large document is generated, not stored', async () => {
+    const slow = await startPortal({
+      port: 0,
+      dataDir,
+      storageThrottle: 40_000,
+      largeDocumentBytes: 20_000,
+    });
+    try {
+      const t0 = Date.now();
+      const res = await fetch(`${slow.url}${LARGE_DOCUMENT_PATH}`);
+      const body = Buffer.from(await res.arrayBuffer());
+      const took = Date.now() - t0;
+      expect(res.headers.get('content-length')).toBe('20000');
+      expect(body).toHaveLength(20_000);
+      expect(body.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+      // 20 000 bytes at 40 000 a second: about half a second, not at once.
+      expect(took).toBeGreaterThanOrEqual(400);
+      expect(took).toBeLessThan(3000);
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
 describe('starting and stopping', () => {
   test('a fixed storage base URL goes into the answers', async () => {
     const other = await startPortal({
@@ -342,8 +448,20 @@ describe('starting and stopping', () => {
     ],
     [
       'every option',
-      ['--port', '0', '--host', '::1', '--data', '/d', '--page-size', '5', '--latency=250'],
-      { port: 0, host: '::1', dataDir: '/d', pageSize: 5, latencyMs: 250 },
+      [
+        '--port',
+        '0',
+        '--host',
+        '::1',
+        '--data',
+        '/d',
+        '--page-size',
+        '5',
+        '--latency=250',
+        '--storage-throttle',
+        '65536',
+      ],
+      { port: 0, host: '::1', dataDir: '/d', pageSize: 5, latencyMs: 250, storageThrottle: 65536 },
     ],
   ])('reads its arguments: %s', (_name, argv, expected) => {
     expect(parseArgs(argv)).toMatchObject(expected);
@@ -356,6 +474,7 @@ describe('starting and stopping', () => {
     [['--colour', 'red']],
     [['extra']],
     [['--latency']],
+    [['--storage-throttle', 'fast']],
   ])('rejects %j', (argv) => {
     expect(() => parseArgs(argv)).toThrow();
   });

@@ -1,10 +1,11 @@
 // The demo portal: the portal's JSON API and file storage, served from a data directory.
 // Run: npm run portal -- [--port 8787] [--host 127.0.0.1] [--data DIR] [--page-size 10]
-//      [--latency MS] [--storage-url URL]
+//      [--latency MS] [--storage-url URL] [--storage-throttle BYTES_PER_SECOND]
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { Readable } from 'node:stream';
 
 import {
   answerDocument,
@@ -20,6 +21,71 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PAGE_SIZE = 10;
 const LOG_LIMIT = 5000;
 
+/** A document made up at start-up rather than stored: for measuring large transfers. */
+export const LARGE_DOCUMENT_PATH = '/storage/peraturan/dokumen-uji-besar.pdf';
+export const DEFAULT_LARGE_DOCUMENT_BYTES = 200 * 1024 * 1024;
+export const FAULT_SUFFIX = '.fault.json';
+
+/** How a storage file misbehaves, from its `<file>.fault.json` sidecar or the control endpoint. */
+export interface StorageFault {
+  /** Answer with this status (and a small JSON body) instead of the file. */
+  readonly status?: number;
+  /** Announce the full Content-Length, then close the connection after this many bytes. */
+  readonly cutAfter?: number;
+  /** Send the body without a Content-Length. */
+  readonly noLength?: boolean;
+}
+
+export class FaultFileError extends Error {}
+
+/** Reads a fault description; throws `FaultFileError` for anything it does not understand. */
+export function parseFault(value: unknown): StorageFault {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new FaultFileError('a fault is a JSON object');
+  const known = ['status', 'cutAfter', 'noLength'];
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record))
+    if (!known.includes(key)) throw new FaultFileError(`unknown fault key "${key}"`);
+  const { status, cutAfter, noLength } = record;
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+  )
+    throw new FaultFileError('status must be an integer from 200 to 599');
+  if (cutAfter !== undefined && !(Number.isInteger(cutAfter) && (cutAfter as number) >= 0))
+    throw new FaultFileError('cutAfter must be a whole number of bytes');
+  if (noLength !== undefined && typeof noLength !== 'boolean')
+    throw new FaultFileError('noLength must be true or false');
+  return record as StorageFault;
+}
+
+/** The large document's bytes: a PDF header, then numbered text lines, repeated from one block. */
+export function largeDocumentBlock(): Buffer {
+  const lines: string[] = ['%PDF-1.4\n'];
+  let size = lines[0]!.length;
+  for (let i = 0; size < 1024 * 1024; i++) {
+    const line = `% baris ${String(i).padStart(7, '0')} dokumen uji besar VORSA KALWEN\n`;
+    lines.push(line);
+    size += line.length;
+  }
+  return Buffer.from(lines.join(''), 'latin1').subarray(0, 1024 * 1024);
+}
+
+function largeDocumentStream(block: Buffer, size: number): Readable {
+  let sent = 0;
+  return new Readable({
+    read() {
+      if (sent >= size) {
+        this.push(null);
+        return;
+      }
+      const piece = block.subarray(0, Math.min(block.length, size - sent));
+      sent += piece.length;
+      this.push(piece);
+    },
+  });
+}
+
 export interface PortalOptions {
   /** 0 picks a free port. */
   readonly port?: number;
@@ -32,6 +98,10 @@ export interface PortalOptions {
   readonly storageUrl?: string;
   /** Where problems with data files are reported; stderr when not given. */
   readonly onProblem?: (message: string) => void;
+  /** Caps every /storage body at this many bytes a second (0 or absent: no cap). */
+  readonly storageThrottle?: number;
+  /** Size of the generated large document (default 200 MiB). */
+  readonly largeDocumentBytes?: number;
 }
 
 export interface LoggedRequest {
@@ -51,6 +121,8 @@ export interface RunningPortal {
   readonly apiUrl: string;
   readonly storageUrl: string;
   readonly port: number;
+  /** Sets or clears (null) the fault of one storage path, such as "/storage/peraturan/a.pdf". */
+  setFault(path: string, fault: StorageFault | null): void;
   close(): Promise<void>;
 }
 
@@ -139,6 +211,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     throw new Error(`page size must be a positive integer: ${pageSize}`);
   if (!Number.isFinite(latencyMs) || latencyMs < 0)
     throw new Error(`latency must be 0 or more: ${latencyMs}`);
+  const throttle = options.storageThrottle ?? 0;
+  if (!Number.isFinite(throttle) || throttle < 0)
+    throw new Error(`storage throttle must be 0 or more bytes a second: ${throttle}`);
+  const largeSize = options.largeDocumentBytes ?? DEFAULT_LARGE_DOCUMENT_BYTES;
+  if (!Number.isInteger(largeSize) || largeSize < 0)
+    throw new Error(`large document size must be a whole number of bytes: ${largeSize}`);
+  const largeBlock = largeDocumentBlock();
+  const runtimeFaults = new Map<string, StorageFault>();
   const fixedStorageUrl =
     options.storageUrl === undefined ? undefined : normaliseStorageUrl(options.storageUrl);
   const stat = await fs.stat(dataDir).catch(() => null);
@@ -208,33 +288,116 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     sendJson(res, 200, answerDocument(parsed.document, { keyword, page, pageSize }, storageUrl));
   }
 
+  /** The fault for a storage path: set at run time, else from the sidecar beside the file. */
+  async function faultFor(rawPath: string, real: string | null): Promise<StorageFault | null> {
+    // Set faults may name the path as sent or decoded ("a%20b.pdf" or "a b.pdf").
+    const set = runtimeFaults.get(rawPath) ?? runtimeFaults.get(decodeURIComponent(rawPath));
+    if (set) return set;
+    if (!real) return null;
+    let text: string;
+    try {
+      text = await fs.readFile(real + FAULT_SUFFIX, 'utf8');
+    } catch {
+      return null;
+    }
+    try {
+      return parseFault(JSON.parse(text));
+    } catch (error) {
+      throw new FaultFileError(`${real}${FAULT_SUFFIX}: ${(error as Error).message}`);
+    }
+  }
+
+  /** Sends a body, paced to the throttle, cut after `cutAfter` bytes when the fault says so. */
+  function pump(res: ServerResponse, body: Readable, cutAfter: number | undefined) {
+    let sent = 0;
+    const started = Date.now();
+    const stop = () => body.destroy();
+    res.on('close', stop);
+    body.on('error', () => res.destroy());
+    (async () => {
+      for await (const chunk of body as AsyncIterable<Buffer>) {
+        let piece = chunk;
+        while (piece.length > 0) {
+          // Slices of a tenth of a second keep a throttled transfer smooth.
+          const room = throttle > 0 ? Math.max(1, Math.floor(throttle / 10)) : piece.length;
+          let slice = piece.subarray(0, room);
+          if (cutAfter !== undefined) slice = slice.subarray(0, Math.max(0, cutAfter - sent));
+          if (slice.length > 0) {
+            sent += slice.length;
+            if (!res.write(slice)) await new Promise((r) => res.once('drain', r));
+          }
+          if (cutAfter !== undefined && sent >= cutAfter) {
+            // Let what was written leave, then drop the connection mid-body.
+            await new Promise((r) => setTimeout(r, 20));
+            res.destroy();
+            stop();
+            return;
+          }
+          piece = piece.subarray(slice.length);
+          if (throttle > 0) {
+            const due = started + (sent / throttle) * 1000;
+            const wait = due - Date.now();
+            if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+          }
+          if (res.destroyed) return;
+        }
+      }
+      res.end();
+    })().catch(() => res.destroy());
+  }
+
   async function serveStorage(res: ServerResponse, rawPath: string): Promise<void> {
     const segments = safeSegments(rawPath, '/storage/');
-    // A bare folder URL (trailing slash) names no file.
-    if (!segments || segments.some((s) => s === ''))
+    // A bare folder URL (trailing slash) names no file; a fault sidecar is not a document.
+    if (
+      !segments ||
+      segments.some((s) => s === '') ||
+      segments[segments.length - 1]!.endsWith(FAULT_SUFFIX)
+    )
       return sendJson(res, 404, { message: 'Not Found' });
     const root = join(dataRoot, 'storage');
-    let real: string;
+    let real: string | null = null;
     let size: number;
-    try {
-      real = await fs.realpath(join(root, ...segments));
-      const info = await fs.stat(real);
-      if (!info.isFile() || !within(dataRoot, real))
+    if (rawPath === LARGE_DOCUMENT_PATH) {
+      size = largeSize;
+    } else {
+      try {
+        real = await fs.realpath(join(root, ...segments));
+        const info = await fs.stat(real);
+        if (!info.isFile() || !within(dataRoot, real))
+          return sendJson(res, 404, { message: 'Not Found' });
+        size = info.size;
+      } catch {
         return sendJson(res, 404, { message: 'Not Found' });
-      size = info.size;
-    } catch {
-      return sendJson(res, 404, { message: 'Not Found' });
+      }
     }
-    const type = CONTENT_TYPES[extname(real).toLowerCase()] ?? 'application/octet-stream';
+    let fault: StorageFault | null;
+    try {
+      fault = await faultFor(rawPath, real);
+    } catch (error) {
+      if (!(error instanceof FaultFileError)) throw error;
+      onProblem(error.message);
+      return sendJson(res, 500, { message: `broken fault file: ${error.message}` });
+    }
+    if (fault?.status !== undefined && (fault.status < 200 || fault.status > 299)) {
+      return sendJson(res, fault.status, { message: `fault: status ${fault.status}` });
+    }
+    const type = CONTENT_TYPES[extname(rawPath).toLowerCase()] ?? 'application/octet-stream';
     if (res.destroyed) return;
-    res.writeHead(200, { ...COMMON_HEADERS, 'Content-Type': type, 'Content-Length': size });
+    const headers: Record<string, string | number> = { ...COMMON_HEADERS, 'Content-Type': type };
+    if (!fault?.noLength) headers['Content-Length'] = size;
+    res.writeHead(fault?.status ?? 200, headers);
     if (res.req.method === 'HEAD') {
       res.end();
       return;
     }
-    const stream = createReadStream(real);
-    stream.on('error', () => res.destroy());
-    stream.pipe(res);
+    const body = real ? createReadStream(real) : largeDocumentStream(largeBlock, size);
+    if (throttle === 0 && fault?.cutAfter === undefined) {
+      body.on('error', () => res.destroy());
+      body.pipe(res);
+      return;
+    }
+    pump(res, body, fault?.cutAfter);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -246,10 +409,33 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
 
     if (method === 'OPTIONS') {
       return send(res, 204, {
-        'Access-Control-Allow-Methods': 'GET, HEAD, DELETE, OPTIONS',
+        'Access-Control-Allow-Methods': 'GET, HEAD, PUT, DELETE, OPTIONS',
         'Access-Control-Allow-Headers': '*',
         'Access-Control-Max-Age': 600,
       });
+    }
+    if (rawPath === '/_portal/faults') {
+      // {"path": "/storage/...", "fault": {...} | null}; DELETE clears them all.
+      if (method === 'DELETE') {
+        runtimeFaults.clear();
+        return send(res, 204, {});
+      }
+      if (method !== 'PUT' && method !== 'POST') return send(res, 405, { Allow: 'PUT, DELETE' });
+      const chunks: Buffer[] = [];
+      for await (const c of req as AsyncIterable<Buffer>) chunks.push(c);
+      try {
+        const { path, fault } = JSON.parse(Buffer.concat(chunks).toString('utf8')) as {
+          path?: unknown;
+          fault?: unknown;
+        };
+        if (typeof path !== 'string' || !path.startsWith('/storage/'))
+          throw new FaultFileError('path must start with /storage/');
+        if (fault === null) runtimeFaults.delete(path);
+        else runtimeFaults.set(path, parseFault(fault));
+        return send(res, 204, {});
+      } catch (error) {
+        return sendJson(res, 400, { message: (error as Error).message });
+      }
     }
     if (rawPath === '/_portal/requests') {
       if (method === 'GET') return sendJson(res, 200, { requests: log });
@@ -315,6 +501,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     apiUrl: `${url}/api`,
     storageUrl,
     port: port(),
+    setFault(path, fault) {
+      if (fault === null) runtimeFaults.delete(path);
+      else runtimeFaults.set(path, parseFault(fault));
+    },
     close() {
       closing ??= new Promise<void>((resolveClose) => {
         for (const timer of timers) clearTimeout(timer);
@@ -327,7 +517,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   };
 }
 
-const USAGE = `Usage: npm run portal -- [--port 8787] [--host 127.0.0.1] [--data DIR] [--page-size 10] [--latency MS] [--storage-url URL]`;
+const USAGE = `Usage: npm run portal -- [--port 8787] [--host 127.0.0.1] [--data DIR] [--page-size 10] [--latency MS] [--storage-url URL] [--storage-throttle BYTES_PER_SECOND]`;
 
 export function parseArgs(argv: readonly string[]): PortalOptions {
   const values = new Map<string, string>();
@@ -349,7 +539,7 @@ export function parseArgs(argv: readonly string[]): PortalOptions {
       throw new Error(`--${name} must be an integer from ${min} to ${max}`);
     return n;
   };
-  const known = ['port', 'host', 'data', 'page-size', 'latency', 'storage-url'];
+  const known = ['port', 'host', 'data', 'page-size', 'latency', 'storage-url', 'storage-throttle'];
   for (const name of values.keys())
     if (!known.includes(name)) throw new Error(`unknown option --${name}\n${USAGE}`);
   return {
@@ -359,6 +549,7 @@ export function parseArgs(argv: readonly string[]): PortalOptions {
     pageSize: integer('page-size', 1, 10000),
     latencyMs: integer('latency', 0, 600000),
     storageUrl: values.get('storage-url'),
+    storageThrottle: integer('storage-throttle', 0, Number.MAX_SAFE_INTEGER),
   };
 }
 
@@ -382,6 +573,7 @@ async function main(): Promise<void> {
   console.log(`  API base URL:     ${portal.apiUrl}`);
   console.log(`  Storage base URL: ${portal.storageUrl}`);
   console.log(`  Request log:      ${portal.url}/_portal/requests`);
+  console.log(`  Large document:   ${portal.storageUrl}${LARGE_DOCUMENT_PATH}`);
   if (!LOOPBACK.has(options.host ?? DEFAULT_HOST)) {
     console.log(`  Listening on ${options.host}: reachable from other machines on the network.`);
   }
