@@ -11,10 +11,11 @@ import {
 import type { ScreenProps } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { DetailBottomBar } from '#/presentation/common/detail/detail_blocks';
+import { useDocumentDownload } from '#/presentation/common/download/use_document_download';
 import { orDash } from '#/presentation/common/display_rules';
 import { images } from '#/presentation/common/images';
 import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';
-import { documentUrl } from '#/presentation/putusan_detail/document_url';
+import { publicationDownload } from '#/presentation/putusan_detail/document_url';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
@@ -29,7 +30,8 @@ export function ArtikelDetailScreen({ route }: ScreenProps<'ArtikelDetail'>) {
   const { item } = route.params;
   const width = useScreenWidth();
   const scroll = useRef<ScrollView>(null);
-  const url = documentUrl(item.urlDetailFileArtikel, 'artikel');
+  // Kept outside the connectivity gate, so a running download survives going offline.
+  const download = useDocumentDownload('artikel');
 
   const _scrollListener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const back = cappedScrollOffset(e.nativeEvent.contentOffset.y);
@@ -48,7 +50,8 @@ export function ArtikelDetailScreen({ route }: ScreenProps<'ArtikelDetail'>) {
       bottomBar={
         <DetailBottomBar
           shareText={orDash(item.urlDetailArtikel)}
-          download={url == null ? null : { member: 'artikel', url }}
+          download={publicationDownload('artikel', item.urlDetailFileArtikel)}
+          state={download}
         />
       }
     >

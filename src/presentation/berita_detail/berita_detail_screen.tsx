@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '#/navigation/routes';
 import { orDash } from '#/presentation/common/display_rules';
 import { NetworkPicture } from '#/presentation/common/network_picture';
-import { CentredBottomBar, shareLink } from '#/presentation/common/outlined_share_button';
+import { CentredBottomBar, useShareLink } from '#/presentation/common/outlined_share_button';
 import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
@@ -16,6 +16,7 @@ import { BagikanButtonBeritaWidget } from './widget/bagikan_button_berita_widget
 export function BeritaDetailScreen({ route }: ScreenProps<'BeritaDetail'>) {
   const { item } = route.params;
   const width = useScreenWidth();
+  const shareLink = useShareLink();
   // Parsed once per item, not on every re-render.
   const body = useMemo(() => beritaBodyText(item.narasi), [item.narasi]);
   return (

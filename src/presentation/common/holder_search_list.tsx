@@ -2,9 +2,11 @@
 // the frame with its submit-only search field, and a body that asks its holder for everything
 // when it starts and for a keyword on each submission.
 import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { EventStateHolder } from '#/bloc/event_state_holder';
 import type { HolderStateKind } from '#/bloc/holder_state';
+import { useScreenHeight } from '#/theme/layout';
 
 import { CentredText, HolderStateView } from './holder_state_view';
 import { holderView } from './holder_view';
@@ -62,6 +64,14 @@ function keepAsInstance<E extends object, T extends SearchListState<E>>(
 }
 
 /**
+ * The list's own scrolling area under the search field: the rest of the window below the
+ * header and the field, so the list scrolls and only the items near the view are mounted.
+ */
+export function searchListHeight(windowHeight: number): number {
+  return Math.max(320, windowHeight - 200);
+}
+
+/**
  * The list body: adds the screen's event with "" once when it starts, stores itself in the
  * class-wide `instance` (never cleared) and shows the holder's state through the one switch.
  */
@@ -83,13 +93,17 @@ export function HolderSearchList<
     keepAsInstance(stateClass, listState);
   }, [stateClass, listState]);
 
-  if (state.kind === 'initial' && texts.initial != null) {
-    return <CentredText text={texts.initial} />;
-  }
+  const height = searchListHeight(useScreenHeight());
   return (
-    <HolderStateView view={holderView(state, loaded)} empty={texts.empty}>
-      {children}
-    </HolderStateView>
+    <View style={{ height }} testID="search-list-area">
+      {state.kind === 'initial' && texts.initial != null ? (
+        <CentredText text={texts.initial} />
+      ) : (
+        <HolderStateView view={holderView(state, loaded)} empty={texts.empty}>
+          {children}
+        </HolderStateView>
+      )}
+    </View>
   );
 }
 

@@ -1,34 +1,34 @@
 // The wide outlined "Bagikan" button of the monograph and news pages, and the bar that holds it.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { devLog } from '#/platform/log';
 import { platform } from '#/platform/services';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
+import { ShareGlyph } from './detail/detail_glyphs';
+import { useOptionalMessageBar } from './detail/optional_message_bar';
 import { orDash } from './display_rules';
 
-/** Opens the share sheet with the item's link, or "-" when it has none. */
-export function shareLink(url: string | null | undefined): void {
-  platform()
-    .share.shareText(orDash(url))
-    .then(
-      (outcome) => devLog('share', outcome),
-      (error: unknown) => devLog('share failed', error),
-    );
-}
-
-export function ShareGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={18} cy={5} r={2.6} stroke={color} strokeWidth={2} fill="none" />
-      <Circle cx={6} cy={12} r={2.6} stroke={color} strokeWidth={2} fill="none" />
-      <Circle cx={18} cy={19} r={2.6} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M8.3 10.8l7.4-4.4M8.3 13.2l7.4 4.4" stroke={color} strokeWidth={2} />
-    </Svg>
-  );
+/**
+ * Shares an item's link, or "-" when it has none; a browser without a share sheet copies it,
+ * and the page says so.
+ */
+export function useShareLink(): (url: string | null | undefined) => void {
+  const messages = useOptionalMessageBar();
+  return (url) => {
+    const text = orDash(url);
+    platform()
+      .share.shareText(text)
+      .then(
+        (result) => {
+          devLog(text);
+          if (result === 'copied') messages?.show('Tautan disalin');
+        },
+        (error: unknown) => devLog('share failed', error),
+      );
+  };
 }
 
 /** 90 % of the screen wide and 50 high, accent border 2 wide, corners 12. */

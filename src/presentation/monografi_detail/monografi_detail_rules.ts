@@ -4,6 +4,7 @@ import type {
   Item,
   KotaText,
 } from '#/data/model/response/prod/monografi_update_response_model_prod';
+import { nameOfValue } from '#/presentation/common/detail/detail_rules';
 import { dateOrDash, MISSING, orDash } from '#/presentation/common/display_rules';
 import { titleLength } from '#/presentation/putusan/putusan_rules';
 
@@ -21,7 +22,7 @@ export function monografiCoverGap(judul: string | null | undefined): number {
 
 /** A language member by its name, each "_" read as " & ". */
 export function bahasaText(bahasa: Bahasa | null | undefined): string {
-  return bahasa == null ? MISSING : bahasa.name.replaceAll('_', ' & ');
+  return nameOfValue(bahasa, ' & ');
 }
 
 /** A city member by its name as declared (KOTA_BANDUNG); the "-" member shows "-". */

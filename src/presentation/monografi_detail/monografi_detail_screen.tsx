@@ -9,7 +9,7 @@ import { InfoDetailWidget } from '#/presentation/common/detail/detail_blocks';
 import { orDash } from '#/presentation/common/display_rules';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { images } from '#/presentation/common/images';
-import { CentredBottomBar, shareLink } from '#/presentation/common/outlined_share_button';
+import { CentredBottomBar, useShareLink } from '#/presentation/common/outlined_share_button';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
@@ -28,6 +28,7 @@ export function MonografiDetailScreen({ route }: ScreenProps<'MonografiDetail'>)
   const { item } = route.params;
   const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
+  const shareLink = useShareLink();
   return (
     <ConnectivityGate
       builder={() => (

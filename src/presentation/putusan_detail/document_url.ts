@@ -1,22 +1,17 @@
-// Whether a detail page offers its document, and under which file name it is saved.
+// Whether a court decision or an article offers its document.
 import { portalSettings } from '#/data/datasources/portal_settings';
-
-/** The part of a URL after its last "/". */
-export function fileNameOf(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
-}
+import { MISSING } from '#/presentation/common/display_rules';
+import { detailDownload, type DetailDownload } from '#/presentation/common/detail/detail_rules';
 
 /**
- * The document URL to offer, or null for none: a missing URL, the portal's bare folder URL
- * (`<storage>/storage/<folder>/`) and any URL without a file name after its last "/" (the
- * download would have no name to save under).
+ * The download slot's document, or null for an empty slot: no URL, the "-" an article holds
+ * when the portal sends none, the family's bare folder, or a URL without a file name.
  */
-export function documentUrl(
+export function publicationDownload(
+  member: 'putusan' | 'artikel',
   url: string | null | undefined,
-  folder: 'putusan' | 'artikel',
   storageBaseUrl: string = portalSettings().storageBaseUrl,
-): string | null {
-  if (url == null || url.trim() === '' || url === '-') return null;
-  if (url === `${storageBaseUrl}/storage/${folder}/`) return null;
-  return fileNameOf(url) === '' ? null : url;
+): DetailDownload | null {
+  if (url == null || url.trim() === MISSING) return null;
+  return detailDownload(member, url, storageBaseUrl, `/storage/${member}/`);
 }

@@ -1,7 +1,7 @@
 import { chars, putusanItem } from '#/presentation/common/holder_search_list_fixtures';
 import { putusanTileHeight, putusanTileTextHeight } from '#/presentation/putusan/putusan_rules';
 
-import { documentUrl, fileNameOf } from './document_url';
+import { publicationDownload } from './document_url';
 import {
   anyText,
   judulRowHeight,
@@ -92,23 +92,30 @@ describe('putusanDetailRows', () => {
   });
 });
 
-describe('documentUrl', () => {
+describe('publicationDownload', () => {
   const base = 'http://127.0.0.1:8787';
   it.each([
-    [`${base}/storage/putusan/abc.pdf`, 'putusan', `${base}/storage/putusan/abc.pdf`],
-    [`${base}/storage/putusan/`, 'putusan', null],
-    [`${base}/storage/artikel/`, 'artikel', null],
-    // Another family's bare folder is still a URL without a file name.
-    [`${base}/storage/artikel/`, 'putusan', null],
-    [`${base}/storage/putusan/x/`, 'putusan', null],
-    ['-', 'artikel', null],
-    ['', 'putusan', null],
-    [null, 'putusan', null],
-  ] as const)('%p in %p offers %p', (url, folder, offered) => {
-    expect(documentUrl(url, folder, base)).toBe(offered);
+    ['putusan', `${base}/storage/putusan/abc.pdf`, `${base}/storage/putusan/abc.pdf`],
+    [
+      'artikel',
+      `${base}/storage/artikel/Kajian%20Hukum.pdf`,
+      `${base}/storage/artikel/Kajian%20Hukum.pdf`,
+    ],
+    ['putusan', `${base}/storage/putusan/`, null],
+    ['artikel', `${base}/storage/artikel/`, null],
+    // Another family's bare folder still names no file.
+    ['putusan', `${base}/storage/artikel/`, null],
+    ['putusan', `${base}/storage/putusan/x/`, null],
+    ['artikel', '-', null],
+    ['putusan', '', null],
+    ['putusan', null, null],
+  ] as const)('%s %p offers %p', (member, url, offered) => {
+    expect(publicationDownload(member, url, base)?.url ?? null).toBe(offered);
   });
 
-  it('saves under the last path segment', () => {
-    expect(fileNameOf('http://h/storage/putusan/2024/abc.pdf')).toBe('abc.pdf');
+  it('names the family whose download runs', () => {
+    expect(publicationDownload('artikel', `${base}/storage/artikel/a.pdf`, base)?.member).toBe(
+      'artikel',
+    );
   });
 });

@@ -1,6 +1,7 @@
 // The rows of a court decision's detail page, decided from its record alone.
 import type { JsonValue } from '#/data/model/decoding';
 import type { Item } from '#/data/model/response/prod/putusan_response_model';
+import { anyTextForm } from '#/presentation/common/detail/detail_rules';
 import { dateOrDash, MISSING, orDash } from '#/presentation/common/display_rules';
 import { titleLength } from '#/presentation/putusan/putusan_rules';
 
@@ -20,10 +21,7 @@ export function judulRowHeight(judul: string | null | undefined): number {
 
 /** A value the portal sends in any JSON kind, as text; "-" when absent or blank. */
 export function anyText(value: JsonValue | null | undefined): string {
-  if (value == null) return MISSING;
-  if (typeof value === 'string') return orDash(value);
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return orDash(anyTextForm(value));
 }
 
 /** "-" when absent; "Tetap" when its text form is "1"; "Tidak Tetap" otherwise. */

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { DetailBottomBar } from '#/presentation/common/detail/detail_blocks';
+import { useDocumentDownload } from '#/presentation/common/download/use_document_download';
 import { orDash } from '#/presentation/common/display_rules';
 import { images } from '#/presentation/common/images';
 import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
-import { documentUrl } from './document_url';
+import { publicationDownload } from './document_url';
 import { putusanDetailRows } from './putusan_detail_rules';
 import { InfoDetailMarginNoWidget } from './widget/info_detail_margin_no_widget';
 
@@ -17,7 +18,8 @@ import { InfoDetailMarginNoWidget } from './widget/info_detail_margin_no_widget'
 export function PutusanDetailScreen({ route }: ScreenProps<'PutusanDetail'>) {
   const { item } = route.params;
   const width = useScreenWidth();
-  const url = documentUrl(item.urlDetailFilePutusan, 'putusan');
+  // Kept outside the connectivity gate, so a running download survives going offline.
+  const download = useDocumentDownload('putusan');
   return (
     <PublicationDetailFrame
       title="Putusan"
@@ -25,7 +27,8 @@ export function PutusanDetailScreen({ route }: ScreenProps<'PutusanDetail'>) {
       bottomBar={
         <DetailBottomBar
           shareText={orDash(item.urlDetailPutusan)}
-          download={url == null ? null : { member: 'putusan', url }}
+          download={publicationDownload('putusan', item.urlDetailFilePutusan)}
+          state={download}
         />
       }
     >
