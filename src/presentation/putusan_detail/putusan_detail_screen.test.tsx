@@ -41,7 +41,7 @@ async function open(route: 'PutusanDetail' | 'ArtikelDetail', item: unknown, fil
     connectivity: 'wifi',
     routes: fileUrl ? { [fileUrl]: { chunks: ['%PDF', '-1.4'] } } : {},
   });
-  renderApp(route, { platform, initialParams: { item } });
+  renderApp(route, { platform, initialParams: { item: item as never } });
   await act(async () => {});
   return platform;
 }
