@@ -10,9 +10,13 @@ import { HttpOverrides } from '#/platform/http';
 import { createPlatformServices } from '#/platform/platform_services';
 import { installPlatformServices } from '#/platform/services';
 import { runStartUp } from '#/start_up';
+import { startUpGate } from '#/start_up_gate';
 
 export function main(): Promise<void> {
   return runStartUp({
+    registerRoot() {
+      registerRootComponent(MyApp);
+    },
     registerPlatform() {
       const services = createPlatformServices();
       installPlatformServices(services);
@@ -34,7 +38,7 @@ export function main(): Promise<void> {
       // Dates are formatted by a fixed numeric pattern; there is no locale data to load.
     },
     mountRoot() {
-      registerRootComponent(MyApp);
+      startUpGate.open();
       preloadOfflinePictures();
     },
     async lockPortrait(services) {

@@ -11,6 +11,8 @@ import { holderRegistrations, type HolderRegistration } from '#/bloc/registratio
 import type { RootStackParamList } from '#/navigation/routes';
 import { routeNames, screenRegistry } from '#/navigation/screen_registry';
 import { MessageBarHost } from '#/presentation/message_bar/message_bar';
+import { StartUpHold } from '#/presentation/splash_screen_lottie/widget/start_up_hold';
+import { startUpGate, useStartUpDone, type StartUpGate } from '#/start_up_gate';
 import { colors, maxColumnWidth } from '#/theme/tokens';
 
 export const appTitle = 'VORSA KALWEN';
@@ -48,23 +50,30 @@ export function AppProviders({ children, registrations = holderRegistrations }: 
   );
 }
 
-/** The app root: the providers, the theme, and the page stack. */
-export function MyApp() {
+/** The app root: the providers, the theme, and the page stack once start-up has run. */
+export function MyApp({ gate = startUpGate }: { gate?: StartUpGate }) {
+  const ready = useStartUpDone(gate);
   return (
     <AppProviders>
-      <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
-        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-          {routeNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screenRegistry[name] as ComponentType<object>}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {ready ? <AppStack /> : <StartUpHold />}
       <StatusBar style="dark" />
     </AppProviders>
+  );
+}
+
+function AppStack() {
+  return (
+    <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenRegistry[name] as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

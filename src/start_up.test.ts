@@ -7,6 +7,7 @@ function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
   const calls: string[] = [];
   const services = createFakePlatform();
   const steps: StartUpSteps = {
+    registerRoot: () => void calls.push('root'),
     registerPlatform: () => (calls.push('platform'), services),
     installHttpOverrides: () => void calls.push('http'),
     ensureBindings: () => void calls.push('bindings'),
@@ -39,6 +40,7 @@ describe('runStartUp', () => {
     const { calls, steps } = recordingSteps();
     await runStartUp(steps);
     expect(calls).toEqual([
+      'root',
       'platform',
       'http',
       'bindings',
@@ -60,9 +62,30 @@ describe('runStartUp', () => {
       },
     });
     await runStartUp(steps);
-    expect(calls).toEqual(['http', 'bindings', 'dates', 'mount', 'portrait requested', 'observer']);
+    expect(calls).toEqual([
+      'root',
+      'http',
+      'bindings',
+      'dates',
+      'mount',
+      'portrait requested',
+      'observer',
+    ]);
     expect(logged.join('\n')).toMatch(/no native module/);
     expect(logged.join('\n')).toMatch(/notifications refused/);
+  });
+
+  it('registers the root while the notification set-up is still pending, and mounts nothing yet', async () => {
+    let answer: () => void = () => {};
+    const { calls, steps } = recordingSteps({
+      initNotifications: () => new Promise<void>((resolve) => (answer = resolve)),
+    });
+    const started = runStartUp(steps);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual(['root', 'platform', 'http', 'bindings']);
+    answer();
+    await started;
+    expect(calls.slice(-4)).toEqual(['dates', 'mount', 'portrait requested', 'observer']);
   });
 
   it('logs a refused portrait lock instead of failing', async () => {

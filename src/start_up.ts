@@ -2,6 +2,8 @@ import { devLog } from '#/platform/log';
 import type { PlatformServices } from '#/platform/types';
 
 export interface StartUpSteps {
+  /** Registers the app's root at once; it holds its splash until `mountRoot`. */
+  registerRoot(): void;
   /** Registers the platform's services; returns null when that fails (logged, start-up goes on). */
   registerPlatform(): PlatformServices | null;
   installHttpOverrides(services: PlatformServices | null): void;
@@ -13,8 +15,13 @@ export interface StartUpSteps {
   installObserver(): void;
 }
 
-/** Start-up in its fixed order; only the portrait request is left running. */
+/**
+ * Start-up in its fixed order; only the portrait request is left running. The root is registered
+ * before anything is awaited, so a slow notification set-up (a permission dialog) cannot leave the
+ * bundle without a root.
+ */
 export async function runStartUp(steps: StartUpSteps): Promise<void> {
+  steps.registerRoot();
   let services: PlatformServices | null = null;
   try {
     services = steps.registerPlatform();
