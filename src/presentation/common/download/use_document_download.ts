@@ -56,10 +56,6 @@ export function useDocumentDownload(memberName: DownloadMemberName): DocumentDow
   const [statusText, setStatusText] = useState('');
   const messageBar = useOptionalMessageBar();
   const shown = useRef(true);
-  const current = useRef({ running, statusText });
-  useEffect(() => {
-    current.current = { running, statusText };
-  }, [running, statusText]);
 
   useEffect(() => {
     shown.current = true;
@@ -102,8 +98,8 @@ export function useDocumentDownload(memberName: DownloadMemberName): DocumentDow
         statusText: whileShown(setStatusText),
         message: showMessage,
       };
-      startDownload({ services, member, url, events, current: current.current }).catch(
-        (error: unknown) => services.log.log('download failed', error),
+      startDownload({ services, member, url, events }).catch((error: unknown) =>
+        services.log.log('download failed', error),
       );
     },
     [member, showMessage],
