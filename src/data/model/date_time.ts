@@ -250,8 +250,21 @@ function twoDigits(s: string, i: number): number {
   return a * 10 + b;
 }
 
-/** The portal's date format; null when the text does not follow it. */
+/** Marks a text that follows the date format but names a date or time that cannot exist. */
+export const IMPOSSIBLE_DATE: unique symbol = Symbol('impossible date');
+type Scanned = DateTime | null | typeof IMPOSSIBLE_DATE;
+
+/** The portal's date format; null when the text does not follow it or cannot exist. */
 export function parseDateTime(s: string): DateTime | null {
+  const scanned = scanDateTime(s);
+  return scanned === IMPOSSIBLE_DATE ? null : scanned;
+}
+
+/**
+ * Like `parseDateTime`, but tells a text that follows the format with fields out of range
+ * ("0000-00-00 00:00:00", "2024-02-30") apart from one that does not follow it (null).
+ */
+export function scanDateTime(s: string): Scanned {
   const len = s.length;
   let i = 0;
   let sign = 1;
@@ -264,17 +277,19 @@ export function parseDateTime(s: string): DateTime | null {
   while (i + run < len && digitAt(s, i + run) >= 0) run++;
   if (run < 4) return null;
   // The year takes as many digits as it can (up to six) while the rest still reads.
+  let impossible = false;
   for (let yearDigits = run < 6 ? run : 6; yearDigits >= 4; yearDigits--) {
     let year = 0;
     for (let k = 0; k < yearDigits; k++) year = year * 10 + (s.charCodeAt(i + k) - C_0);
     // `|| 0` keeps a signed zero year from reading as -0.
     const parsed = parseAfterYear(s, i + yearDigits, sign * year || 0);
-    if (parsed !== null) return parsed;
+    if (parsed === IMPOSSIBLE_DATE) impossible = true;
+    else if (parsed !== null) return parsed;
   }
-  return null;
+  return impossible ? IMPOSSIBLE_DATE : null;
 }
 
-function parseAfterYear(s: string, start: number, year: number): DateTime | null {
+function parseAfterYear(s: string, start: number, year: number): Scanned {
   const len = s.length;
   let i = start;
   if (s.charCodeAt(i) === C_MINUS) i++;
@@ -346,7 +361,7 @@ function parseAfterYear(s: string, start: number, year: number): DateTime | null
           om = m2;
           i = j + 2;
         }
-        if (oh > 23 || om > 59) return null;
+        if (oh > 23 || om > 59) return IMPOSSIBLE_DATE;
         offsetMinutes = (z === C_MINUS ? -1 : 1) * (oh * 60 + om);
         isUtc = true;
       } else {
@@ -355,7 +370,7 @@ function parseAfterYear(s: string, start: number, year: number): DateTime | null
       if (i !== len) return null;
     }
   }
-  if (!fieldsValid(year, month, day, hour, minute, second, micro)) return null;
+  if (!fieldsValid(year, month, day, hour, minute, second, micro)) return IMPOSSIBLE_DATE;
   if (offsetMinutes === 0) {
     // Fast path: no arithmetic needed for Z, +00:00 or local values.
     return newDateTime(year, month, day, hour, minute, second, micro, isUtc);
@@ -373,7 +388,7 @@ function fromEpochDays(
   minute: number,
   second: number,
   micro: number,
-): DateTime | null {
+): Scanned {
   const z = days + 719468;
   const era = Math.floor(z / 146097);
   const doe = z - era * 146097;
@@ -385,6 +400,6 @@ function fromEpochDays(
   const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
   const month = mp < 10 ? mp + 3 : mp - 9;
   const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
-  if (Math.abs(year) > 999_999) return null;
+  if (Math.abs(year) > 999_999) return IMPOSSIBLE_DATE;
   return newDateTime(year, month, day, hour, minute, second, micro, true);
 }

@@ -1,12 +1,15 @@
 // Strict decoding of the portal's JSON into records: one reader per value kind, one error class.
-// Readers take the value, not the object: each record reads its keys by name at the call site,
-// which keeps property access fast on big pages. The key is passed only for error messages.
+// Readers take the value, not the object; the key is passed only for error messages. The record
+// tables of `record.ts` call them, one reader per key.
+import { devLog } from '#/platform/log';
+
 import * as dates from './date_time';
 import type { DateTime } from './date_time';
 import type { EnumValues } from './enum_values';
 
 // Bound once: some module loaders make every call through an import a getter call.
-const { parseDateTime } = dates;
+const { parseDateTime, scanDateTime } = dates;
+const IMPOSSIBLE_DATE: typeof dates.IMPOSSIBLE_DATE = dates.IMPOSSIBLE_DATE;
 
 export type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -96,13 +99,35 @@ export function any(v: unknown): JsonValue | null {
   return v === undefined ? null : (v as JsonValue);
 }
 
+function notADateTime(v: string, key: string, path: string): DecodingError {
+  return new DecodingError(joinPath(path, key), `${describeFound(v)} is not a date-time`);
+}
+
+/**
+ * A date that follows the format but cannot exist ("0000-00-00 00:00:00", which database-backed
+ * portals send for an unknown date) reads as absent here, so one such item does not fail a page.
+ */
 export function dateTime(v: unknown, key: string, path: string): DateTime | null {
+  if (typeof v === 'string') {
+    const parsed = scanDateTime(v);
+    if (parsed === IMPOSSIBLE_DATE) {
+      devLog(`${joinPath(path, key)}: ${describeFound(v)} is no real date, read as absent`);
+      return null;
+    }
+    if (parsed !== null) return parsed;
+    throw notADateTime(v, key, path);
+  }
+  if (v == null) return null;
+  throw wrongKind(path, key, 'a date-time text', v);
+}
+
+/** A date-time that must be there and must exist. */
+export function requiredDateTime(v: unknown, key: string, path: string): DateTime {
   if (typeof v === 'string') {
     const parsed = parseDateTime(v);
     if (parsed !== null) return parsed;
-    throw new DecodingError(joinPath(path, key), `${describeFound(v)} is not a date-time`);
+    throw notADateTime(v, key, path);
   }
-  if (v == null) return null;
   throw wrongKind(path, key, 'a date-time text', v);
 }
 

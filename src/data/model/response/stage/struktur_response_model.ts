@@ -1,48 +1,16 @@
 // Organisation and management charts.
-import * as decoding from '#/data/model/decoding';
-import type { JsonObject } from '#/data/model/decoding';
-
-// Bound once: some module loaders make every call through an import a getter call.
-const { asObject, integer, responseItems, text } = decoding;
+import {
+  type Decoded,
+  integer,
+  record,
+  responseRecord,
+  type ResponseRecord,
+  text,
+} from '#/data/model/record';
 
 /** Picture URLs of the organisation and management structure. */
-export class Item {
-  readonly id: number | null;
-  readonly organisasi: string | null;
-  readonly pengelola: string | null;
+export const Item = record('Item', { id: integer, organisasi: text, pengelola: text });
+export type Item = Decoded<typeof Item>;
 
-  private constructor(o: JsonObject, path: string) {
-    this.id = integer(o.id, 'id', path);
-    this.organisasi = text(o.organisasi, 'organisasi', path);
-    this.pengelola = text(o.pengelola, 'pengelola', path);
-  }
-
-  static fromJson(json: unknown, path = ''): Item {
-    return new Item(asObject(json, path), path);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      organisasi: this.organisasi,
-      pengelola: this.pengelola,
-    };
-  }
-}
-
-export class StrukturResponseModel {
-  /** Paging lists append later pages here. */
-  readonly items: Item[];
-
-  constructor(items: Item[] = []) {
-    this.items = items;
-  }
-
-  static fromJson(json: unknown): StrukturResponseModel {
-    return new StrukturResponseModel(responseItems(json, Item.fromJson));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { items: this.items.map((e) => e.toJson()) };
-  }
-}
+export const StrukturResponseModel = responseRecord('StrukturResponseModel', Item);
+export type StrukturResponseModel = ResponseRecord<Item>;
