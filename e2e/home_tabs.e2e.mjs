@@ -85,11 +85,8 @@ export const journeys = [
       await card.waitFor({ timeout: 8000 });
       const cardText = await card.innerText();
       await card.click();
-      const number = await page.getByText(/^nomor_peraturan_baru: /).innerText();
-      assert.ok(
-        cardText.includes(number.replace('nomor_peraturan_baru: ', '')),
-        `${number} not on the card: ${cardText}`,
-      );
+      const number = await page.getByTestId('detail-number').innerText();
+      assert.ok(cardText.includes(number), `${number} not on the card: ${cardText}`);
       await page.getByRole('button', { name: 'Kembali' }).click();
       await page.getByTestId('regulation-card').first().waitFor();
     },

@@ -86,19 +86,21 @@ export function InfoDetailStatusPeraturanWidget({
   return (
     <View style={[styles.row, { minHeight: height }]} testID="status-box">
       <Text style={styles.rowLabel}>Detail Status Peraturan</Text>
-      {rows.length === 0 ? (
-        <Text style={styles.statusText}>-</Text>
-      ) : (
-        rows.map((row, index) => (
-          <Text key={index} style={styles.statusText} testID="status-entry">
-            <Text style={styles.bold}>{'• '}</Text>
-            <Text style={styles.bold}>{row.name}</Text>
-            {'  '}
-            {row.object}
-          </Text>
-        ))
-      )}
-      <View style={[styles.divider, styles.statusDivider]} />
+      <View style={styles.statusEntries}>
+        {rows.length === 0 ? (
+          <Text style={styles.statusText}>-</Text>
+        ) : (
+          rows.map((row, index) => (
+            <Text key={index} style={styles.statusText} testID="status-entry">
+              <Text style={styles.bold}>{'• '}</Text>
+              <Text style={styles.bold}>{row.name}</Text>
+              {'  '}
+              {row.object}
+            </Text>
+          ))
+        )}
+      </View>
+      <View style={styles.divider} />
     </View>
   );
 }
@@ -233,7 +235,7 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: 16, fontWeight: 'bold', color: colors.accent, marginBottom: 4 },
   rowValue: { fontSize: 12, color: darkText, textAlign: 'justify', lineHeight: 17 },
   divider: { height: 1, backgroundColor: dividerBlue, marginTop: 10 },
-  statusDivider: { marginTop: 'auto' },
+  statusEntries: { flexGrow: 1 },
   statusText: { fontSize: 13, color: darkText, marginBottom: 4, lineHeight: 18 },
   bold: { fontWeight: 'bold' },
   button: {

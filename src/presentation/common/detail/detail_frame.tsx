@@ -60,6 +60,7 @@ export function DetailFrame({ table, download }: DetailFrameProps) {
           style={[styles.title, { fontWeight: table.titleWeight }]}
           accessibilityRole="header"
           numberOfLines={1}
+          testID="detail-title"
         >
           {table.title}
         </Text>
@@ -77,7 +78,7 @@ export function DetailFrame({ table, download }: DetailFrameProps) {
             <Text style={styles.headerBig} numberOfLines={3} testID="detail-header">
               {big}
             </Text>
-            <Text style={styles.headerPlain} numberOfLines={2}>
+            <Text style={styles.headerPlain} numberOfLines={2} testID="detail-number">
               {plain}
             </Text>
             <Text style={styles.headerSmall} numberOfLines={3}>
