@@ -20,6 +20,16 @@ import { TentangVorsaResponseModel } from '#/data/model/response/stage/tentang_v
 
 import { STORAGE_PLACEHOLDER } from './endpoint_data';
 import { DEFAULT_DATA_DIR, type RunningPortal, startPortal } from './server';
+import { artikelCases } from './tools/dataset/artikel';
+import { beritaCases } from './tools/dataset/berita';
+import { infografisCases } from './tools/dataset/infografis';
+import { kalwenCases } from './tools/dataset/kalwen';
+import { kamusCases } from './tools/dataset/kamus';
+import { latestCases } from './tools/dataset/latest';
+import { monografiCases } from './tools/dataset/monografi';
+import { popularCases } from './tools/dataset/popular';
+import { faqCases } from './tools/dataset/profile';
+import { regulationCases } from './tools/dataset/regulations';
 import { buildDataset } from './tools/make_dataset';
 import { pdfProblems, readPng } from './tools/file_checks';
 
@@ -202,6 +212,91 @@ describe('what the dataset lets the screens show', () => {
       const { width, height, rows } = readPng(readFileSync(file));
       expect(rows.length).toBe(height * (width * 3 + 1));
     }
+  });
+});
+
+type Check = (item: Item) => boolean;
+const lacks =
+  (key: string): Check =>
+  (item) =>
+    !(key in item);
+const statusList = (item: Item) => (item.detailStatusPeraturan as Item[] | undefined) ?? [];
+
+/** One family's named cases, each with what makes it that case; every name needs its check. */
+function cases<C extends Record<string, number>>(
+  path: string,
+  named: C,
+  checks: { readonly [K in keyof C]: Check },
+) {
+  return Object.entries(named).map(
+    ([name, position]) => [`${path}: ${name}`, path, position, checks[name] as Check] as const,
+  );
+}
+
+const planted = [
+  ...cases('produk-hukum/produk/peraturan', regulationCases, {
+    fileNameWithBlanks: (i) =>
+      String(i.fileDownload).includes(' ') && String(i.urlDownload).includes('%20'),
+    withoutNumber: lacks('nomor_peraturan_baru'),
+  }),
+  ...cases('homepage/terbaru/peraturan-terbaru', latestCases, {
+    notInForce: (i) => i.status === 'Tidak Berlaku',
+    withoutYear: lacks('tahun_penetapan'),
+    statusWithoutName: (i) => statusList(i)[0]?.detail_nama_status === undefined,
+    sixStatusEntries: (i) => statusList(i).length === 6,
+    dottedPlace: (i) => String(i.tempatTerbit).includes('.'),
+    dottedSubject: (i) => String(i.subjek).includes('. '),
+    bareFolder: (i) => String(i.urlDownload).endsWith('/storage/peraturan/'),
+  }),
+  ...cases('homepage/populer/peraturan-populer', popularCases, {
+    bareOwnFolder: (i) => String(i.urlDownload).endsWith('/storage/peraturanPopuler/'),
+    withoutLanguage: lacks('bahasa'),
+    sevenStatusEntries: (i) => statusList(i).length === 7,
+    bareGeneralFolder: (i) => String(i.urlDownload).endsWith('/storage/peraturan/'),
+    notInForce: (i) => i.status === 'Tidak Berlaku',
+  }),
+  ...cases('produk-hukum/produk-sektoral/peraturanKalwen', kalwenCases, {
+    statusWithoutName: (i) =>
+      statusList(i).length >= 2 && statusList(i)[0]?.detail_nama_status === undefined,
+    numberNull: (i) => i.nomor_peraturan_baru === null,
+    withoutStatusList: lacks('detailStatusPeraturan'),
+    withoutEnactmentDate: lacks('tgl_penetapan'),
+    withoutYear: lacks('tahun_penetapan'),
+    withoutAbout: lacks('deskripsi_tentang'),
+  }),
+  ...cases('produk-hukum/produk-monografi/monografi', monografiCases, {
+    withoutEnactmentDate: lacks('tgl_penetapan'),
+    missingCover: (i) => String(i.urlThumbnail).endsWith('/sampul-hilang.png'),
+  }),
+  ...cases('produk-hukum/produk-artikel/artikel', artikelCases, {
+    title99: (i) => String(i.judul).length === 99,
+    title100: (i) => String(i.judul).length === 100,
+    withoutYear: lacks('tahun_terbit'),
+    withoutEnactmentDate: lacks('tgl_penetapan'),
+    titleNull: (i) => i.judul === null,
+  }),
+  ...cases('publikasi/news/berita', beritaCases, {
+    withoutDate: lacks('tanggal'),
+    inactive: (i) => i.status === false,
+  }),
+  ...cases('publikasi/grafis/infografis', infografisCases, {
+    chartPicture: (i) => String((i.details as Item[])[1]?.image_path).endsWith('.svg'),
+    singlePicture: (i) => (i.details as Item[]).length === 1,
+    reversedOrder: (i) => {
+      const order = (i.details as Item[]).map((d) => d.order_detail as number);
+      return order.length > 1 && order.every((n, k) => k === 0 || n < (order[k - 1] as number));
+    },
+    updatedNull: (i) => i.updated_at === null,
+  }),
+  ...cases('publikasi/kamus-hukum', kamusCases, { definitionNull: (i) => i.definisi === null }),
+  ...cases('profil/qna/faq', faqCases, { inactive: (i) => i.status === false }),
+];
+
+describe('each planted edge case holds what its name says', () => {
+  test.each(planted)('%s', (_name, path, position, check) => {
+    const item = itemsOf(path)[position];
+    expect(item).toBeDefined();
+    expect(check(item as Item)).toBe(true);
   });
 });
 

@@ -73,6 +73,8 @@ describe('against the bundled demo portal', () => {
 describe('against a portal that would break the app', () => {
   let portal: RunningPortal;
   let root: string;
+  // The items this test breaks; the checker must name each by its place in the answer.
+  const broken = { decision: 3, regulation: 7 } as const;
 
   const editItems = (path: string, edit: (items: Record<string, unknown>[]) => void) => {
     const file = join(root, 'api', `${path}.json`);
@@ -87,10 +89,10 @@ describe('against a portal that would break the app', () => {
     root = join(mkdtempSync(join(tmpdir(), 'check-portal-')), 'data');
     cpSync(DEFAULT_DATA_DIR, root, { recursive: true });
     editItems('produk-hukum/putusan', (items) => {
-      (items[3] as Record<string, unknown>).status_putusan = '1';
+      (items[broken.decision] as Record<string, unknown>).status_putusan = '1';
     });
     editItems('produk-hukum/produk/peraturan', (items) => {
-      (items[7] as Record<string, unknown>).status = 'Dicabut';
+      (items[broken.regulation] as Record<string, unknown>).status = 'Dicabut';
     });
     fixed('profil/qna/faq', { $status: 500, $contentType: 'text/html', $body: '<h1>Error</h1>' });
     fixed('homepage/disclaimer', {
@@ -114,8 +116,8 @@ describe('against a portal that would break the app', () => {
     const lines = await checkPortal(portal.apiUrl);
     const failed = Object.fromEntries(lines.filter((l) => !l.ok).map((l) => [l.name, l.detail]));
     expect(failed).toEqual({
-      getPutusan: 'items[3].status_putusan: expected an integer, found "1"',
-      getPeraturanData: 'items[7].status: "Dicabut" is not in statusValues',
+      getPutusan: `items[${broken.decision}].status_putusan: expected an integer, found "1"`,
+      getPeraturanData: `items[${broken.regulation}].status: "Dicabut" is not in statusValues`,
       getFaq: 'status 500',
       getDisclaimer: expect.stringMatching(/^not JSON: /),
       getInfografis: expect.stringMatching(/not valid UTF-8 at byte 1/),
@@ -123,14 +125,19 @@ describe('against a portal that would break the app', () => {
       _loadItemsSearch: expect.stringMatching(/^items: expected an array/),
     });
     expect(formatLines(lines)).toMatch(
-      /^FAIL {2}getPutusan +GET \/produk-hukum\/putusan\?keyword= +items\[3\]\.status_putusan/m,
+      new RegExp(
+        `^FAIL {2}getPutusan +GET /produk-hukum/putusan\\?keyword= +items\\[${broken.decision}\\]\\.status_putusan`,
+        'm',
+      ),
     );
   });
 
   test('the command exits non-zero and prints the failing line', async () => {
     const run = await runCheckCommand([portal.apiUrl]);
     expect(run.status).toBe(1);
-    expect(run.stdout).toContain('items[7].status: "Dicabut" is not in statusValues');
+    expect(run.stdout).toContain(
+      `items[${broken.regulation}].status: "Dicabut" is not in statusValues`,
+    );
     expect(run.stdout).toMatch(/^ok {4}getArtikel /m);
   }, 60000);
 });
