@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xl,
     fontWeight: 'bold',
   },
-  rows: { paddingHorizontal: 20, paddingBottom: 24 },
+  rows: { paddingBottom: 24 },
 });

@@ -21,7 +21,7 @@ import {
 import { VirtualList } from '#/presentation/common/virtual_list';
 import { devLog } from '#/platform/log';
 import { useScreenWidth } from '#/theme/layout';
-import { colors, fontSize } from '#/theme/tokens';
+import { colors } from '#/theme/tokens';
 
 import {
   gridColumns,
@@ -121,8 +121,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   titleBox: { width: 150, height: 25, overflow: 'hidden' },
-  title: { fontWeight: 'bold', fontSize: fontSize.sm, textAlign: 'justify', color: colors.navy },
+  // Two whole lines fit the 25-high box.
+  title: {
+    fontWeight: 'bold',
+    fontSize: 11,
+    lineHeight: 12.5,
+    textAlign: 'justify',
+    color: colors.navy,
+  },
   publisherBox: { width: 150, height: 20, overflow: 'hidden' },
-  publisher: { fontWeight: 'bold', fontSize: fontSize.xs, color: colors.grey },
+  publisher: { fontWeight: 'bold', fontSize: 9, lineHeight: 10, color: colors.grey },
   cover: { width: 150, height: 160 },
 });
