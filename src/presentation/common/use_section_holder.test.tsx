@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { HolderProvider } from '#/bloc/holder_provider';
 import { GetPutusanBloc } from '#/bloc/get_putusan/get_putusan_bloc';
 import { DoGetPutusanEvent } from '#/bloc/get_putusan/get_putusan_event';
 import { PutusanResponseModelProd } from '#/data/model/response/prod/putusan_response_model';
+import { AppProviders } from '#/my_app';
 
 import { PendingSource, pendingRegistration } from './test_holders';
 import { useHolderEvents, useSectionHolder } from './use_section_holder';
@@ -39,11 +39,11 @@ function SectionProbe() {
 function setUp(children: React.ReactNode) {
   const source = new PendingSource<PutusanResponseModelProd>();
   const view = render(
-    <HolderProvider
+    <AppProviders
       registrations={[pendingRegistration(GetPutusanBloc, { getPutusan: source.fetch })]}
     >
       {children}
-    </HolderProvider>,
+    </AppProviders>,
   );
   return { source, view };
 }
