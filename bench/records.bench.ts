@@ -1,9 +1,17 @@
-// Decoding cost of the two biggest pages: our decoders against bare JSON.parse and against zod 4.
+// Decoding cost of the two biggest pages: our decoders against bare JSON.parse and against zod 4,
+// and how the table walker does where an engine refuses run-time code.
 import { z } from 'zod';
 
 import * as dates from '#/data/model/date_time';
-import { ArtikelResponseModelProd } from '#/data/model/response/prod/artikel_response_model_prod';
-import { PeraturansResponseModel } from '#/data/model/response/stage/peraturans_response_model';
+import { record, responseRecord, type Table } from '#/data/model/record';
+import {
+  ArtikelResponseModelProd,
+  Item as ArtikelItem,
+} from '#/data/model/response/prod/artikel_response_model_prod';
+import {
+  Item as PeraturansItem,
+  PeraturansResponseModel,
+} from '#/data/model/response/stage/peraturans_response_model';
 
 // Bound once, as the decoders do, so the zod side pays no import getter per date.
 const { parseDateTime } = dates;
@@ -233,54 +241,68 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
 function compare(
   label: string,
   body: string,
   ours: (json: unknown) => { items: unknown[] },
+  walked: (json: unknown) => { items: unknown[] },
   zod: { parse: (json: unknown) => { items?: unknown[] | null } },
 ) {
   const runs = {
     parse: () => JSON.parse(body) as { items: unknown[] },
     ours: () => ours(JSON.parse(body)),
+    walked: () => walked(JSON.parse(body)),
     zod: () => zod.parse(JSON.parse(body)),
   };
-  for (let i = 0; i < 5; i++) for (const run of Object.values(runs)) time(run);
-  const samples = { parse: [] as number[], ours: [] as number[], zod: [] as number[] };
-  // Interleaved so that drift in the machine's speed hits all three alike.
-  for (let i = 0; i < ROUNDS; i++) {
-    samples.parse.push(time(runs.parse));
-    samples.ours.push(time(runs.ours));
-    samples.zod.push(time(runs.zod));
-  }
+  type Run = keyof typeof runs;
+  const names = Object.keys(runs) as Run[];
+  for (let i = 0; i < 5; i++) for (const name of names) time(runs[name]);
+  const samples = { parse: [], ours: [], walked: [], zod: [] } as Record<Run, number[]>;
+  // Interleaved so that drift in the machine's speed hits all of them alike.
+  for (let i = 0; i < ROUNDS; i++) for (const name of names) samples[name].push(time(runs[name]));
   const parse = median(samples.parse);
   const oursMs = median(samples.ours);
   const zodMs = median(samples.zod);
+  const oursDecode = oursMs - parse;
+  const zodDecode = zodMs - parse;
+  const total = oursMs / parse;
+  const faster = zodDecode / oursDecode;
   const mb = (body.length / 1e6).toFixed(1);
   console.log(`${label}: ${COUNT} items, ${mb} MB, median of ${ROUNDS}`);
   console.log(`  JSON.parse alone        ${parse.toFixed(2)} ms`);
   console.log(
-    `  JSON.parse + ours       ${oursMs.toFixed(2)} ms   ${(oursMs / parse).toFixed(2)}x JSON.parse (goal <= 1.5x)`,
+    `  JSON.parse + ours       ${oursMs.toFixed(2)} ms   ${total.toFixed(2)}x JSON.parse   goal <= 1.5x: ${verdict(total <= 1.5)}`,
   );
+  console.log(`  JSON.parse + zod 4      ${zodMs.toFixed(2)} ms`);
   console.log(
-    `  JSON.parse + zod 4      ${zodMs.toFixed(2)} ms   ours ${(zodMs / oursMs).toFixed(2)}x faster (goal >= 2x)`,
+    `  decoding alone          ours ${oursDecode.toFixed(2)} ms, zod ${zodDecode.toFixed(2)} ms, ours ${faster.toFixed(2)}x faster   goal >= 3x: ${verdict(faster >= 3)}`,
   );
-  const oursDecode = oursMs - parse;
-  const zodDecode = zodMs - parse;
+  const walkedDecode = median(samples.walked) - parse;
   console.log(
-    `  decoding alone          ours ${oursDecode.toFixed(2)} ms, zod ${zodDecode.toFixed(2)} ms, ours ${(zodDecode / oursDecode).toFixed(2)}x faster`,
+    `  decoding, table walked  ${walkedDecode.toFixed(2)} ms, ${(zodDecode / walkedDecode).toFixed(2)}x faster than zod (engines that refuse run-time code)`,
   );
+}
+
+/** The same page decoded by walking the item's table instead of generated code. */
+function walkedPage(item: { readonly name: string; readonly table: Table }) {
+  const page = responseRecord('walked', record(item.name, item.table, { generate: false }));
+  return (json: unknown) => page.fromJson(json);
 }
 
 compare(
   'regulation list page',
   page(regulationItem),
   (json) => PeraturansResponseModel.fromJson(json),
+  walkedPage(PeraturansItem),
   zRegulationPage,
 );
 compare(
   'article page',
   page(articleItem),
   (json) => ArtikelResponseModelProd.fromJson(json),
+  walkedPage(ArtikelItem),
   zArticlePage,
 );
 if (sink < 0) console.log(sink);

@@ -1,6 +1,7 @@
 // Records declared once: a table of JSON keys and their kinds drives decoding, encoding and the
-// record's type. Each table is compiled once into flat arrays that one reader walks per item, so
-// decoding a page allocates the records and nothing else.
+// record's type. Each table is compiled once into the record's constructor: straight-line code
+// where the engine allows code made at run time (as fast as a hand-written record), else a walk
+// over the table's flat arrays. Either way decoding allocates the records and nothing else.
 import * as decoding from './decoding';
 import type { JsonObject, JsonValue } from './decoding';
 import type { DateTime } from './date_time';
@@ -106,6 +107,9 @@ export interface RecordClass<R> {
   fromJson(json: unknown, path?: string): R;
 }
 
+/** A record class together with the table it was declared by. */
+export type DeclaredRecord<S extends Table> = RecordClass<RecordOf<S>> & { readonly table: S };
+
 /** The record type of a record class: `type Item = Decoded<typeof Item>`. */
 export type Decoded<C> = C extends RecordClass<infer R> ? R : never;
 
@@ -151,14 +155,15 @@ const readerFunctions = {
 /** The call that reads value `v` of quoted key `k` by its kind; `u` is the kind's map or decoder. */
 function readCall(code: number, v: string, k: string, u: string): string {
   switch (code) {
+    // The common cases are checked in line; the readers handle the rest, errors included.
     case TEXT:
-      return `readText(${v}, ${k}, path)`;
+      return `typeof (v = ${v}) === 'string' ? v : readText(v, ${k}, path)`;
     case INTEGER:
-      return `readInteger(${v}, ${k}, path)`;
+      return `typeof (v = ${v}) === 'number' && (v | 0) === v ? v : readInteger(v, ${k}, path)`;
     case TRUTH:
-      return `readTruth(${v}, ${k}, path)`;
+      return `typeof (v = ${v}) === 'boolean' ? v : readTruth(v, ${k}, path)`;
     case ANY:
-      return `readAny(${v})`;
+      return `(v = ${v}) === undefined ? null : v`;
     case DATE_TIME:
     case DATE:
       return `readDateTime(${v}, ${k}, path)`;
@@ -200,6 +205,7 @@ function generatedConstructor(c: Compiled): Construct {
     "'use strict';",
     ...Object.keys(readerFunctions).map((name) => `var ${name} = readers.${name};`),
     'return function Record(o, path) {',
+    '  var v;',
     ...lines,
     '};',
   ].join('\n');
@@ -210,9 +216,17 @@ function generatedConstructor(c: Compiled): Construct {
 function walkingConstructor(c: Compiled): Construct {
   const { keys, codes, using } = c;
   const n = keys.length;
-  return class {
+  // Filling in a fresh object key by key changes its shape at every key; a copy of a blank that
+  // already holds every key keeps one shape.
+  const blank = JSON.parse(
+    JSON.stringify(Object.fromEntries(keys.map((k) => [k, null]))),
+  ) as object;
+  return class Walked {
     constructor(o: JsonObject, path: string) {
-      const target = this as Record<string, unknown>;
+      const target = Object.setPrototypeOf({ ...blank }, Walked.prototype) as Record<
+        string,
+        unknown
+      >;
       for (let i = 0; i < n; i++) {
         const key = keys[i]!;
         const v = o[key];
@@ -261,6 +275,7 @@ function walkingConstructor(c: Compiled): Construct {
         }
         target[key] = value;
       }
+      return target;
     }
   };
 }
@@ -315,27 +330,27 @@ export function record<S extends Table>(
   name: string,
   table: S,
   options: RecordOptions = {},
-): RecordClass<RecordOf<S>> & { readonly table: S } {
+): DeclaredRecord<S> {
   const compiled = compile(table);
-  const Decoded = recordConstructor(compiled, options.generate !== false);
+  const Made = recordConstructor(compiled, options.generate !== false);
   // Shaped as a class declaration would make it: methods and statics not enumerable.
-  Object.defineProperty(Decoded.prototype, 'toJson', {
+  Object.defineProperty(Made.prototype, 'toJson', {
     value: function toJson(this: Record<string, unknown>) {
       return write(this, compiled);
     },
     writable: true,
     configurable: true,
   });
-  Object.defineProperties(Decoded, {
+  Object.defineProperties(Made, {
     name: { value: name },
     table: { value: table },
     fromJson: {
-      value: (json: unknown, path = '') => new Decoded(asObject(json, path), path),
+      value: (json: unknown, path = '') => new Made(asObject(json, path), path),
       writable: true,
       configurable: true,
     },
   });
-  return Decoded as unknown as RecordClass<RecordOf<S>> & { readonly table: S };
+  return Made as unknown as DeclaredRecord<S>;
 }
 
 // --- responses ---------------------------------------------------------------------------
