@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HolderProvider } from '#/bloc/holder_provider';
 import { holderRegistrations, type HolderRegistration } from '#/bloc/registrations';
+import { appLinking } from '#/navigation/app_linking';
 import type { RootStackParamList } from '#/navigation/routes';
 import { routeNames, screenRegistry } from '#/navigation/screen_registry';
 import { MessageBarHost } from '#/presentation/message_bar/message_bar';
@@ -63,7 +64,11 @@ export function MyApp({ gate = startUpGate }: { gate?: StartUpGate }) {
 
 function AppStack() {
   return (
-    <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
+    <NavigationContainer
+      theme={theme}
+      linking={appLinking}
+      documentTitle={{ formatter: () => appTitle }}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         {routeNames.map((name) => (
           <Stack.Screen

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { createFakePlatform } from '#/platform/fakes';
 import { renderApp } from '#/test_utils/render_app';
@@ -48,6 +49,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen tabs', () => {
+  it('hides the Home icon from screen readers without giving the svg accessibility props', async () => {
+    await renderShell();
+    // The drawn Home glyph shows while another tab is selected.
+    fireEvent.press(screen.getByLabelText('Profile'));
+    const svgs = screen.UNSAFE_getAllByType(Svg);
+    expect(svgs.length).toBeGreaterThan(0);
+    for (const svg of svgs) {
+      // In a browser the Svg hands every prop to its DOM element, where React rejects these.
+      const leaked = Object.keys(svg.props).filter((k) => /^(accessib|importantFor|aria-)/.test(k));
+      expect(leaked).toEqual([]);
+      expect(isHiddenFromAccessibility(svg)).toBe(true);
+    }
+  });
+
   it('starts on the main menu and labels every bar item', async () => {
     await renderShell();
     expect(screen.getByText('tab:home')).toBeTruthy();

@@ -9,9 +9,12 @@ import { homeTabs, iconAreaWidth } from './home_tabs';
 
 function HomeGlyph() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z" fill={colors.grey} />
-    </Svg>
+    // Hidden on the wrapper: props given to the Svg itself reach the DOM element in a browser.
+    <View aria-hidden>
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z" fill={colors.grey} />
+      </Svg>
+    </View>
   );
 }
 
