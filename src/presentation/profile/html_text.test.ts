@@ -12,6 +12,11 @@ describe('_parseHtmlString', () => {
     ['<html><head><title>T</title></head><body><p>Isi</p></body></html>', 'Isi'],
     ['teks biasa', 'teks biasa'],
     ['', ''],
+    // Code is never text: not as elements, nor once escaped markup has been parsed again.
+    ['<p>a<script>alert(1)</script>b<style>p{color:red}</style>c</p>', 'abc'],
+    ['<head><style>h{}</style></head><body><SCRIPT>x()</SCRIPT>Isi</body>', 'Isi'],
+    ['&lt;script&gt;alert(2)&lt;/script&gt;aman', 'aman'],
+    ['<noscript>nyalakan</noscript><template>t</template>tampil', 'tampil'],
   ])('%p gives %p', (html, text) => expect(_parseHtmlString(html)).toBe(text));
 });
 
@@ -23,6 +28,9 @@ describe('removeAllHtmlTags', () => {
     ['<p>A &amp; B</p>', 'A &amp; B'],
     ['a < b', 'a < b'],
     ['', ''],
+    ['<p>visi<script type="text/javascript">\nalert(1)\n</script> kami</p>', 'visi kami'],
+    ['<STYLE>p{}</STYLE>jelas<style>lagi{}</style >', 'jelas'],
+    ['awal<script>tanpa penutup', 'awal'],
   ])('%p gives %p', (text, stripped) => expect(removeAllHtmlTags(text)).toBe(stripped));
 });
 

@@ -1,7 +1,6 @@
 // The about page's HTML from the portal turned into plain text or into a small tree of
 // allowed elements; nothing from the portal is ever handed to a web view as markup.
 import type { ChildNode, Element } from 'domhandler';
-import { textContent } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
 function isElement(node: ChildNode): node is Element {
@@ -18,25 +17,46 @@ function findElement(nodes: readonly ChildNode[], name: string): Element | null 
   return null;
 }
 
+// Elements a browser never shows as text: their contents are code, not words.
+const neverShown = new Set(['script', 'style', 'noscript', 'template']);
+
+/** The text a reader would see: the text content, less that of script and style elements. */
+function visibleText(nodes: readonly ChildNode[]): string {
+  let out = '';
+  for (const node of nodes) {
+    if (node.type === 'text') out += node.data;
+    else if (isElement(node)) {
+      if (!neverShown.has(node.name.toLowerCase())) out += visibleText(node.children);
+    } else if ('children' in node) out += visibleText(node.children as ChildNode[]);
+  }
+  return out;
+}
+
 /** The text a document's body holds: its <body>, or everything outside <head> when it has none. */
 function bodyText(html: string): string {
   const doc = parseDocument(html);
   const body = findElement(doc.children, 'body');
-  if (body) return textContent(body);
-  return textContent(doc.children.filter((n) => !(isElement(n) && n.name === 'head')));
+  if (body) return visibleText(body.children);
+  return visibleText(doc.children.filter((n) => !(isElement(n) && n.name === 'head')));
 }
 
 /**
  * HTML text to plain text, parsed twice: the body's text content is parsed again as a document
  * and its whole text taken, so a character reference escaped in the source is decoded twice.
+ * Script and style contents are left out of both passes.
  */
 export function _parseHtmlString(html: string): string {
-  return textContent(parseDocument(bodyText(html)));
+  return visibleText(parseDocument(bodyText(html)).children);
 }
 
-/** Removes every "<...>" run; character references are left as they are. */
+/**
+ * Removes every "<...>" run; character references are left as they are. Script and style
+ * elements go with their contents (an unclosed one takes the rest of the text, as in a browser).
+ */
 export function removeAllHtmlTags(text: string): string {
-  return text.replace(/<[^>]*>/gm, '');
+  return text
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi, '')
+    .replace(/<[^>]*>/gm, '');
 }
 
 /** The elements the mission may show; others are unwrapped to their content. */

@@ -1,4 +1,6 @@
 import {
+  aboutPanelHeight,
+  aboutScrollLimit,
   cappedScrollOffset,
   faqArrow,
   strukturPagerTarget,
@@ -13,6 +15,32 @@ describe('about page scroll cap', () => {
     [401, 400],
     [2000, 400],
   ])('offset %p jumps to %p', (offset, target) => expect(cappedScrollOffset(offset)).toBe(target));
+
+  it.each([
+    // Texts of usual length end well inside the first 400 points of scrolling: the cap holds.
+    [700, 650, 400],
+    [1050, 650, 400],
+    // A long mission ending at 6,000 points: the page scrolls until its end is in view.
+    [6000, 650, 5350],
+    [6000.2, 650, 5351],
+    // Before the page has been measured.
+    [6000, 0, 400],
+  ])('texts ending at %p in a %p-point view: limit %p', (textBottom, viewport, limit) =>
+    expect(aboutScrollLimit(textBottom, viewport)).toBe(limit),
+  );
+
+  it('a raised limit caps at itself', () => {
+    expect(cappedScrollOffset(5000, 5350)).toBeNull();
+    expect(cappedScrollOffset(5400, 5350)).toBe(5350);
+  });
+
+  it.each([
+    [300, 520, 1143],
+    [300, 4000, 4000],
+    [5000, 4000, 5000],
+  ])('panel for vision %p and mission %p: %p high', (visi, misi, height) =>
+    expect(aboutPanelHeight(visi, misi)).toBe(height),
+  );
 });
 
 describe('FAQ arrow follows the one flag', () => {

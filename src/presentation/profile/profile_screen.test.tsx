@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GetFaqBloc } from '#/bloc/get_faq/get_faq_bloc';
 import { GetStrukturVorsaBloc } from '#/bloc/get_struktur_vorsa/get_struktur_vorsa_bloc';
@@ -119,6 +119,35 @@ describe('about page', () => {
     fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y: 520 } } });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
     expect(screen.getByTestId('tentang-scroll').props.nestedScrollEnabled).toBe(false);
+  });
+
+  it('with a long mission scrolls on until its end is in view, and the panel grows with it', async () => {
+    const { tentang } = setUp(TentangVorsaWidget);
+    await act(async () => tentang.succeed(about));
+    const page = screen.getByTestId('tentang-scroll');
+    const scrollTo = jest.spyOn(
+      screen.UNSAFE_getByType(ScrollView).instance as ScrollView,
+      'scrollTo',
+    );
+    // The page's scroll handle outlives a test: forget what the one before asked of it.
+    scrollTo.mockClear();
+    const layout = (height: number, y = 0) => ({
+      nativeEvent: { layout: { x: 0, y, width: 412, height } },
+    });
+    fireEvent(page, 'layout', layout(650));
+    fireEvent(screen.getByTestId('tentang-panel'), 'layout', layout(1143, 150));
+    fireEvent(screen.getByTestId('tentang-misi'), 'layout', layout(6000));
+    expect(StyleSheet.flatten(screen.getByTestId('tentang-panel').props.style).height).toBe(6000);
+    // The box's 20-point inset, the panel 150 down, the mission 6,000 long, a 650-point view.
+    // Asked afresh: the page has been laid out again since.
+    const scrollBy = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('tentang-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    scrollBy(3000);
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollBy(9000);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 20 + 150 + 6000 - 650, animated: false });
   });
 });
 

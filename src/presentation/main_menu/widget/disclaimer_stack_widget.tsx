@@ -60,6 +60,13 @@ const styles = StyleSheet.create({
   content: { minHeight: 430, alignItems: 'center', justifyContent: 'center' },
   centred: { minHeight: 430 },
   entry: { minHeight: 430, padding: 25, alignItems: 'center' },
-  judul: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  deskripsi: { color: colors.black, fontSize: 12, textAlign: 'center' },
+  // Stretched to the entry's width so that a long unbroken word wraps instead of running out.
+  judul: {
+    alignSelf: 'stretch',
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  deskripsi: { alignSelf: 'stretch', color: colors.black, fontSize: 12, textAlign: 'center' },
 });

@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 10 },
   entry: { paddingVertical: 4 },
   title: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
-  question: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.black },
+  // minWidth 0 lets a long unbroken word wrap instead of pushing the arrow off the screen.
+  question: { flex: 1, minWidth: 0, fontSize: 13, fontWeight: '600', color: colors.black },
   answer: { fontSize: 12, color: colors.black, paddingBottom: 12 },
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,19 +22,38 @@ import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
 import { _parseHtmlString, removeAllHtmlTags } from '../html_text';
-import { cappedScrollOffset } from '../profile_rules';
+import {
+  ABOUT_BOX_HEIGHT,
+  ABOUT_PANEL_HEIGHT,
+  aboutPanelHeight,
+  aboutScrollLimit,
+  cappedScrollOffset,
+} from '../profile_rules';
 
 import { MissionHtml } from './mission_html';
 
-/** The about page: title, description, vision and mission; it never scrolls past 400 points. */
+const BOX_INSET = 20;
+
+/**
+ * The about page: title, description, vision and mission. It stops at 400 points of scrolling,
+ * or as far as it takes to bring the end of long texts into view.
+ */
 export function TentangVorsaWidget() {
   const state = useSectionHolder(GetTentangVorsaBloc, () => new DoGetTentangVorsaEvent());
   const scroll = useRef<ScrollView>(null);
   // Set until the page first reaches its limit; from then on it keeps its scrolling to itself.
   const [passesScroll, setPassesScroll] = useState(true);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const itemBottoms = useRef<number[]>([]);
+  const [textBottom, setTextBottom] = useState(0);
+  const onItemTextBottom = useCallback((index: number, bottom: number) => {
+    itemBottoms.current[index] = bottom;
+    setTextBottom(BOX_INSET + Math.max(0, ...itemBottoms.current.filter((b) => b != null)));
+  }, []);
+  const limit = aboutScrollLimit(textBottom, viewportHeight);
 
   const _scrollListener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const jumpTo = cappedScrollOffset(e.nativeEvent.contentOffset.y);
+    const jumpTo = cappedScrollOffset(e.nativeEvent.contentOffset.y, limit);
     if (jumpTo == null) return;
     scroll.current?.scrollTo({ y: jumpTo, animated: false });
     if (passesScroll) setPassesScroll(false);
@@ -44,6 +63,7 @@ export function TentangVorsaWidget() {
     <ScrollView
       ref={scroll}
       onScroll={_scrollListener}
+      onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
       scrollEventThrottle={16}
       nestedScrollEnabled={passesScroll}
       style={styles.page}
@@ -60,7 +80,13 @@ export function TentangVorsaWidget() {
             <View>
               {items.map((item, index) => {
                 devLog(`ini jumlah datanya ${items.length}`);
-                return <TentangItem key={item.id ?? `i${index}`} item={item} />;
+                return (
+                  <TentangItem
+                    key={item.id ?? `i${index}`}
+                    item={item}
+                    onTextBottom={(bottom) => onItemTextBottom(index, bottom)}
+                  />
+                );
               })}
             </View>
           )}
@@ -70,10 +96,26 @@ export function TentangVorsaWidget() {
   );
 }
 
-function TentangItem({ item }: { item: Item }) {
+function TentangItem({
+  item,
+  onTextBottom,
+}: {
+  item: Item;
+  /** Where this item's texts end, from the top of the list. */
+  onTextBottom: (bottom: number) => void;
+}) {
   const width = useScreenWidth();
-  // A long vision pushes the mission down instead of running under it.
+  // A long vision pushes the mission down instead of running under it, and a long mission makes
+  // the panel taller instead of running off its end.
   const [visiHeight, setVisiHeight] = useState(0);
+  const [misiHeight, setMisiHeight] = useState(0);
+  const [itemTop, setItemTop] = useState(0);
+  const [panelTop, setPanelTop] = useState(0);
+  const panelHeight = aboutPanelHeight(visiHeight, misiHeight);
+  useEffect(() => {
+    if (misiHeight > 0) onTextBottom(itemTop + panelTop + misiHeight);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemTop, panelTop, misiHeight]);
   // The layout pass re-renders this item; the portal's HTML is parsed once.
   const deskripsi = useMemo(
     () => (item.deskripsi != null ? _parseHtmlString(item.deskripsi) : ''),
@@ -81,14 +123,23 @@ function TentangItem({ item }: { item: Item }) {
   );
   const visi = useMemo(() => (item.visi != null ? removeAllHtmlTags(item.visi) : ''), [item.visi]);
   return (
-    <View>
+    <View onLayout={(e) => setItemTop(e.nativeEvent.layout.y)}>
       <Text style={styles.judul}>{item.judul ?? ''}</Text>
       <View style={{ height: 8 }} />
       <Text style={styles.deskripsi}>{deskripsi}</Text>
       <View style={{ height: 14 }} />
-      <View style={styles.panel}>
-        <View style={styles.panelPicture}>
-          <AssetPicture source={images.appbarBg2} width="100%" height={1143} contentFit="cover" />
+      <View
+        style={[styles.panel, { height: panelHeight }]}
+        onLayout={(e) => setPanelTop(e.nativeEvent.layout.y)}
+        testID="tentang-panel"
+      >
+        <View style={[styles.panelPicture, { height: panelHeight }]}>
+          <AssetPicture
+            source={images.appbarBg2}
+            width="100%"
+            height={panelHeight}
+            contentFit="cover"
+          />
         </View>
         <View style={styles.visi} onLayout={(e) => setVisiHeight(e.nativeEvent.layout.height)}>
           <Text style={styles.heading}>VISI</Text>
@@ -96,7 +147,11 @@ function TentangItem({ item }: { item: Item }) {
           {/* No vision from the portal: the heading stands alone. */}
           <Text style={styles.visiText}>{visi}</Text>
         </View>
-        <View style={styles.misi}>
+        <View
+          style={styles.misi}
+          onLayout={(e) => setMisiHeight(e.nativeEvent.layout.height)}
+          testID="tentang-misi"
+        >
           <View style={{ height: Math.max(170, visiHeight) }} />
           <Text style={styles.heading}>MISI</Text>
           <View style={{ height: 8 }} />
@@ -119,7 +174,7 @@ function TentangSkeleton() {
         <View style={{ height: 8 }} />
         <Text style={[styles.deskripsi, styles.placeholder]}>Test</Text>
         <View style={{ height: 14 }} />
-        <View style={[styles.panel, { backgroundColor: colors.lightGrey, borderRadius: 12 }]}>
+        <View style={[styles.panel, styles.skeletonPanel]}>
           <View style={styles.visi}>
             <Text style={[styles.heading, styles.placeholder]}>test</Text>
           </View>
@@ -135,17 +190,16 @@ function TentangSkeleton() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  // The content is taller than the box; what does not fit is clipped.
-  box: { height: 1040, padding: 20, backgroundColor: colors.white, overflow: 'hidden' },
+  // Drawn 1040 high; it grows with its content so nothing is cut off.
+  box: { minHeight: ABOUT_BOX_HEIGHT, padding: BOX_INSET, backgroundColor: colors.white },
   judul: { fontSize: 15, fontWeight: '600', color: colors.black },
   deskripsi: { fontSize: 12, textAlign: 'justify', color: colors.black },
-  panel: { width: 344, height: 1143, alignSelf: 'center' },
+  panel: { width: 344, alignSelf: 'center' },
   panelPicture: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: 1143,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -154,4 +208,9 @@ const styles = StyleSheet.create({
   heading: { color: colors.white, fontWeight: 'bold', fontSize: 24 },
   visiText: { color: colors.white, fontSize: 14, textAlign: 'justify' },
   placeholder: { color: colors.grey },
+  skeletonPanel: {
+    height: ABOUT_PANEL_HEIGHT,
+    backgroundColor: colors.lightGrey,
+    borderRadius: 12,
+  },
 });
