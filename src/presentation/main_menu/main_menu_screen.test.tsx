@@ -77,6 +77,20 @@ beforeEach(() => {
   opened.length = 0;
 });
 
+/**
+ * Lays the strip out as a phone would: the list learns its width, then the size of each card it
+ * mounted, after which the cards show and take taps.
+ */
+async function layOutStrip(width = 412) {
+  const strip = screen.getByTestId('infografis-strip');
+  fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+  await act(async () => {
+    for (const host of strip.findAll((n) => typeof n.type === 'string' && n !== strip)) {
+      host.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 200 } } });
+    }
+  });
+}
+
 describe('main menu page', () => {
   it('each section asks its holder exactly once and shows its loading state', async () => {
     const { infografis, berita, disclaimer } = await renderMenu();
@@ -110,18 +124,43 @@ describe('main menu page', () => {
 });
 
 describe('infographics strip', () => {
-  it.each([1, 10])('shows one card per infographic (%p)', async (n) => {
+  it('shows a single infographic as one card', async () => {
     const { infografis } = await renderMenu();
-    await act(async () => infografis.succeed(infographics(n)));
-    expect(screen.getAllByTestId('infografis-card')).toHaveLength(n);
-    expect(screen.getByText(`Infografis ${n}`)).toBeTruthy();
+    await act(async () => infografis.succeed(infographics(1)));
+    await layOutStrip();
+    expect(screen.getAllByTestId('infografis-card')).toHaveLength(1);
+    expect(screen.getByText('Infografis 1')).toBeTruthy();
   });
+
+  it.each([10, 1000])(
+    'with %p infographics mounts only the cards near the screen and scrolls to the last',
+    async (n) => {
+      const { infografis } = await renderMenu();
+      await act(async () => infografis.succeed(infographics(n)));
+      await layOutStrip();
+      expect(screen.getAllByTestId('infografis-card').length).toBeLessThan(10);
+      expect(screen.getByText('Infografis 1')).toBeTruthy();
+      expect(screen.queryByText(`Infografis ${n}`)).toBeNull();
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('infografis-strip'), {
+          nativeEvent: {
+            contentOffset: { x: n * 170 - 412, y: 0 },
+            contentSize: { width: n * 170 + 20, height: 200 },
+            layoutMeasurement: { width: 412, height: 200 },
+          },
+        });
+      });
+      expect(await screen.findByText(`Infografis ${n}`)).toBeTruthy();
+      expect(screen.getAllByTestId('infografis-card').length).toBeLessThan(10);
+    },
+  );
 
   it('a tap opens the carousel with the tapped infographic', async () => {
     const { infografis } = await renderMenu();
     const record = infographics(3);
     await act(async () => infografis.succeed(record));
-    fireEvent.press(screen.getAllByTestId('infografis-card')[2]!);
+    await layOutStrip();
+    fireEvent.press(screen.getByText('Infografis 3'));
     expect(await screen.findByText('opened:Infografis')).toBeTruthy();
     expect((opened.at(-1)?.params as { item: unknown }).item).toBe(record.items[2]);
   });
@@ -133,6 +172,7 @@ describe('infographics strip', () => {
         InfografisResponseModel.fromJson({ items: [{ id: 1, judul: 'Tanpa gambar' }] }),
       ),
     );
+    await layOutStrip();
     expect(within(screen.getByTestId('infografis-card')).getByTestId('picture-error')).toBeTruthy();
   });
 

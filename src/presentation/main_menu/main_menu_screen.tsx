@@ -71,15 +71,10 @@ function MainMenuPage() {
         ))}
         <Text style={styles.sectionTitle}>Infografis</Text>
         <View style={{ height: 8 }} />
-        <ScrollView
-          horizontal
-          bounces
-          alwaysBounceHorizontal
-          showsHorizontalScrollIndicator={false}
-          style={{ width, height: 200 }}
-        >
+        {/* The strip scrolls sideways by itself. */}
+        <View style={{ width, height: 200 }}>
           <InfoGrafisWidgetNew />
-        </ScrollView>
+        </View>
         <View style={{ height: 20 }} />
         <Text style={styles.sectionTitle}>Berita dan Info</Text>
         <View style={{ height: 8 }} />

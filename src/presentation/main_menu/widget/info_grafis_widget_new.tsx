@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DoGetInfografisEvent } from '#/bloc/get_infografis/get_infografis_event';
 import { GetInfografisBloc } from '#/bloc/get_infografis/get_infografis_bloc';
@@ -10,35 +10,50 @@ import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state
 import { holderView } from '#/presentation/common/holder_view';
 import { NetworkPicture } from '#/presentation/common/network_picture';
 import { Shimmer } from '#/presentation/common/shimmer';
+import { VirtualList } from '#/presentation/common/virtual_list';
 import { useSectionHolder } from '#/presentation/common/use_section_holder';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
 import { infografisCardPicture } from '../main_menu_rules';
 
-/** The infographics strip: one card per infographic, its first picture on it. */
+/** One card and the gap before it, as the strip lays them out. */
+const CARD_STEP = 170;
+
+/**
+ * The infographics strip: one card per infographic, its first picture on it. The strip scrolls
+ * sideways by itself and mounts only the cards near the screen, so a portal with a thousand
+ * infographics costs the home tab no more than one with six.
+ */
 export function InfoGrafisWidgetNew() {
   const state = useSectionHolder(GetInfografisBloc, () => new DoGetInfografisEvent());
   const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
-  const centred = { width, height: 200 };
+  const strip = { width, height: 200 };
   return (
     <HolderStateView
       view={holderView(state)}
       empty={DATA_KOSONG}
-      style={centred}
+      style={strip}
       loading={<InfografisSkeleton />}
     >
       {(items) => (
-        <View style={styles.row}>
-          {items.map((item, index) => (
+        <VirtualList
+          horizontal
+          data={items}
+          keyExtractor={(item, index) => (item.id != null ? `${item.id}` : `i${index}`)}
+          estimatedItemSize={CARD_STEP}
+          renderItem={(item) => (
             <InfografisCard
-              key={item.id ?? `i${index}`}
               item={item}
               onPress={() => navigation.navigate('Infografis', { item })}
             />
-          ))}
-        </View>
+          )}
+          footer={<View style={{ width: 20 }} />}
+          style={strip}
+          showsScrollIndicator={false}
+          testID="infografis-strip"
+        />
       )}
     </HolderStateView>
   );
@@ -69,21 +84,23 @@ function InfografisCard({ item, onPress }: { item: Item; onPress: () => void }) 
 
 function InfografisSkeleton() {
   return (
-    <Shimmer>
-      <View style={styles.row} testID="infografis-skeleton">
-        {[0, 1, 2].map((i) => (
-          <View key={i} style={[styles.card, styles.placeholderCard]}>
-            <View style={styles.titleBox}>
-              <Text style={styles.placeholderText}>test</Text>
+    <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
+      <Shimmer>
+        <View style={styles.row} testID="infografis-skeleton">
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={[styles.card, styles.placeholderCard]}>
+              <View style={styles.titleBox}>
+                <Text style={styles.placeholderText}>test</Text>
+              </View>
+              <View style={{ height: 8 }} />
+              <View
+                style={[styles.picture, { width: 125, height: 100, backgroundColor: colors.white }]}
+              />
             </View>
-            <View style={{ height: 8 }} />
-            <View
-              style={[styles.picture, { width: 125, height: 100, backgroundColor: colors.white }]}
-            />
-          </View>
-        ))}
-      </View>
-    </Shimmer>
+          ))}
+        </View>
+      </Shimmer>
+    </ScrollView>
   );
 }
 
