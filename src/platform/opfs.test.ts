@@ -70,6 +70,32 @@ describe('OPFS file storage', () => {
     expect(await (await files.readFile(`${D}/a.pdf`)).text()).toBe('z');
   });
 
+  test('a long body goes to the file in a few large writes, whole and in order', async () => {
+    const { root, files } = setup();
+    const dir = await root.getDirectoryHandle('Download', { create: true });
+    const handle = await dir.getFileHandle('big.pdf', { create: true });
+    const original = handle.createWritable!.bind(handle);
+    const writes: number[] = [];
+    handle.createWritable = async (options) => {
+      const inner = await original(options);
+      return {
+        write: (data) => {
+          writes.push(data instanceof Blob ? data.size : data.length);
+          return inner.write(data);
+        },
+        close: () => inner.close(),
+        abort: (reason) => inner.abort(reason),
+      };
+    };
+    const w = await files.openWrite(`${D}/big.pdf`);
+    for (let i = 0; i < 80; i++) await w.write(new Uint8Array(64 * 1024).fill(i));
+    await w.close();
+    expect(writes).toEqual([2 * 1024 * 1024, 2 * 1024 * 1024, 1024 * 1024]);
+    const content = new Uint8Array(await (await files.readFile(`${D}/big.pdf`)).arrayBuffer());
+    expect(content.length).toBe(80 * 64 * 1024);
+    expect([content[0], content[64 * 1024 * 40], content[content.length - 1]]).toEqual([0, 40, 79]);
+  });
+
   test('writing into a folder that does not exist fails', async () => {
     const { files } = setup();
     await expect(files.openWrite(`${D}/nowhere/a.pdf`)).rejects.toThrow('No such folder');

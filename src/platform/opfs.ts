@@ -29,6 +29,8 @@ export interface OpfsDirectoryHandle {
 export type OpfsRoot = () => Promise<OpfsDirectoryHandle | null>;
 
 export const OPFS_DOWNLOAD_DIR = 'Download';
+/** Bytes gathered before one write to the file. */
+export const OPFS_WRITE_BATCH = 2 * 1024 * 1024;
 
 /** The browser's OPFS root, or null when this browser has none. */
 export const browserOpfsRoot: OpfsRoot = async () => {
@@ -147,14 +149,33 @@ export function createOpfsFileSystem(getRoot: OpfsRoot): FileSystem & {
       const handle = await dir.getFileHandle(name, { create: true });
       const writable = await writableOf(handle);
       let closed = false;
+      // Each write crosses to the browser's storage process; a network chunk is often only 64 KiB,
+      // so chunks are gathered into larger writes (memory stays at one batch).
+      let batch: Uint8Array[] = [];
+      let batched = 0;
+      const flush = async () => {
+        if (batched === 0) return;
+        const parts = batch;
+        batch = [];
+        batched = 0;
+        await writable.write(parts.length === 1 ? parts[0]! : new Blob(parts as BlobPart[]));
+      };
       return {
         async write(chunk) {
           if (closed) throw new Error('Writer is closed');
-          await writable.write(chunk);
+          batch.push(chunk);
+          batched += chunk.length;
+          if (batched >= OPFS_WRITE_BATCH) await flush();
         },
         async close() {
           if (closed) return;
           closed = true;
+          try {
+            await flush();
+          } catch (error) {
+            await writable.abort(error).catch(() => {});
+            throw error;
+          }
           await writable.close();
         },
       };

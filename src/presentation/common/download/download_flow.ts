@@ -203,8 +203,8 @@ async function downloadFile(request: DownloadRequest, name: string): Promise<Dow
     const saved = (await files.rename(staging, path)) ?? path;
     // Without an announced length the fraction was unknown until the end: the whole body is here.
     if (member.fullProgressAtEnd || announced <= 0) progress = 1;
-    events.running(false);
     events.progress(progress);
+    events.running(false);
     log('Berhasil download');
     notify(notification(DONE_TEXT, progress, saved));
     events.message({ kind: 'done', path: saved });

@@ -40,6 +40,8 @@ export function openSavedFile(path: string): void {
   );
 }
 
+const PROGRESS_RENDER_GAP_MS = 150;
+
 // Screens rendered outside the app's frame (some component tests) have no message bars.
 function useOptionalMessageBar() {
   try {
@@ -92,9 +94,25 @@ export function useDocumentDownload(memberName: DownloadMemberName): DocumentDow
         (value: T) => {
           if (shown.current) set(value);
         };
+      // One render per chunk costs more than the transfer itself: the fraction reaches the state
+      // a few times a second, and exactly when the run ends.
+      let pending: number | null = null;
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const flushProgress = () => {
+        if (timer) clearTimeout(timer);
+        timer = null;
+        if (pending !== null && shown.current) setProgress(pending);
+        pending = null;
+      };
       const events: DownloadEvents = {
-        running: whileShown(setRunning),
-        progress: whileShown(setProgress),
+        running: (value) => {
+          flushProgress();
+          if (shown.current) setRunning(value);
+        },
+        progress: (value) => {
+          pending = value;
+          timer ??= setTimeout(flushProgress, PROGRESS_RENDER_GAP_MS);
+        },
         statusText: whileShown(setStatusText),
         message: showMessage,
       };
