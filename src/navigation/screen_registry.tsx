@@ -14,7 +14,9 @@ import { InfografisScreen } from '#/presentation/infografis/infografis_screen';
 import { HomeScreen } from '#/presentation/home_screen/home_screen';
 import { MainMenuScreen } from '#/presentation/main_menu/main_menu_screen';
 import { MaintenanceScreen } from '#/presentation/maintenance/maintenance_screen';
+import { PeraturanScreen } from '#/presentation/peraturan/peraturan_screen';
 import { PeraturanDetailScreen } from '#/presentation/peraturan_detail/peraturan_detail_screen';
+import { PerarturanKalwenScreen } from '#/presentation/peraturan_kalwen/perarturan_kalwen_screen';
 import { PeraturanKalwenDetailScreen } from '#/presentation/peraturan_kalwen_detail/peraturan_kalwen_detail_screen';
 import { PopulerDetailScreen } from '#/presentation/populer_detail/populer_detail_screen';
 import { TerbaruDetailScreen } from '#/presentation/terbaru_detail/terbaru_detail_screen';
@@ -32,9 +34,9 @@ export const screenRegistry: ScreenRegistry = {
   Home: HomeScreen,
   '/home': MainMenuScreen,
   Maintenance: MaintenanceScreen,
-  Peraturan: PlaceholderScreen,
+  Peraturan: PeraturanScreen,
   PeraturanDetail: PeraturanDetailScreen,
-  PeraturanKalwen: PlaceholderScreen,
+  PeraturanKalwen: PerarturanKalwenScreen,
   PeraturanKalwenDetail: PeraturanKalwenDetailScreen,
   TerbaruDetail: TerbaruDetailScreen,
   PopulerDetail: PopulerDetailScreen,

@@ -17,6 +17,7 @@ export const colors = {
   veryLightBlue: '#E3F0FF', // the carousel's forward button
   pictureGrey: '#E0E0E0', // the area behind a loading picture
   dotGrey: '#9E9E9E',
+  documentRed: '#D93025', // the document icon on the regulation list tiles
 } as const;
 
 export const fontSize = {

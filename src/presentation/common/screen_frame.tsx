@@ -1,6 +1,30 @@
-// Stand-in with the final signature; the regulation list work replaces the body.
-import type { ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+// The frame of the searchable list screens: the header picture with a back button and the title,
+// the white panel with the search field, and the screen's own body. The whole page sits in the
+// connectivity gate; the search text is the screen's, held outside the gate, so it survives the
+// offline page and every rebuild.
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
+import { useScreenWidth } from '#/theme/layout';
+import { colors, fontSize } from '#/theme/tokens';
+
+import { AssetPicture } from './asset_picture';
+import { ArrowGlyph } from './glyphs';
+import { images } from './images';
+
+export const SEARCH_HINT = 'Ketik kata kunci pencarian....';
+
+const HEADER_HEIGHT = 110;
+const TITLE_ROW_HEIGHT = 70;
+const PANEL_PADDING_TOP = 20;
+const SEARCH_HEIGHT = 45;
+const BODY_GAP = 12;
+
+/** Where the panel body starts on a screen with a search field, from the top of the page. */
+export const searchFrameBodyTop = TITLE_ROW_HEIGHT + PANEL_PADDING_TOP + SEARCH_HEIGHT + BODY_GAP;
 
 export interface SearchFieldProps {
   readonly value: string;
@@ -11,12 +35,76 @@ export interface SearchFieldProps {
 
 /** The submit-only search field with its ink-only magnifier. */
 export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps) {
+  const width = useScreenWidth();
   return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      onSubmitEditing={(e) => onSubmit(e.nativeEvent.text)}
-    />
+    <View style={[styles.field, { width: width * 0.9 }]}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        // Searching happens on submit only; the field's own text is what was typed.
+        onSubmitEditing={(e) => onSubmit(e.nativeEvent.text ?? value)}
+        placeholder={SEARCH_HINT}
+        placeholderTextColor={colors.grey}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        accessibilityLabel="Pencarian"
+        style={styles.input}
+        testID="search-field"
+      />
+      <Magnifier />
+    </View>
+  );
+}
+
+/** Shows the usual ink on a tap and does nothing else. */
+function Magnifier() {
+  return (
+    <Pressable
+      accessibilityRole="image"
+      accessibilityLabel="Cari"
+      android_ripple={{ color: colors.pictureGrey, borderless: true, radius: 20 }}
+      style={({ pressed }) => [
+        styles.magnifier,
+        pressed && Platform.OS !== 'android' ? styles.ink : null,
+      ]}
+      testID="search-magnifier"
+    >
+      <MagnifierGlyph size={22} color={colors.grey} />
+    </Pressable>
+  );
+}
+
+function MagnifierGlyph({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2.2} fill="none" />
+      <Line
+        x1={15}
+        y1={15}
+        x2={21}
+        y2={21}
+        stroke={color}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+function ReloadGlyph({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M19 12a7 7 0 1 1-2.05-4.95"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path d="M20 3.5v5h-5" stroke={color} strokeWidth={2.4} strokeLinejoin="round" fill="none" />
+    </Svg>
   );
 }
 
@@ -27,17 +115,141 @@ export interface ScreenFrameProps {
   readonly search?: SearchFieldProps;
   /** Builds the panel's content; the frame wraps it in the connectivity gate. */
   readonly children: () => ReactNode;
+  /**
+   * A reload control at the end of the title row, for browsers, which have no pull gesture.
+   * Screens pass it only where the first page can be reloaded.
+   */
+  readonly onReload?: () => void;
   /** A bar fixed under the scrolling page, inside the gate (the dictionary's Previous/Next). */
   readonly footer?: ReactNode;
+  readonly testID?: string;
 }
 
 /** Header picture, back button, title and the white panel of the list screens. */
-export function ScreenFrame({ search, children, footer }: ScreenFrameProps) {
+export function ScreenFrame({ footer, ...page }: ScreenFrameProps) {
   return (
-    <View>
-      {search && <SearchField {...search} />}
-      {children()}
-      {footer}
-    </View>
+    <ConnectivityGate
+      builder={() => (
+        <View style={styles.frame}>
+          <FramePage {...page} />
+          {footer}
+        </View>
+      )}
+    />
   );
 }
+
+function FramePage({
+  title,
+  search,
+  children,
+  onReload,
+  testID,
+}: Omit<ScreenFrameProps, 'footer'>) {
+  const width = useScreenWidth();
+  // Outside a navigator (a component test) there is nothing to go back to.
+  const navigation = useContext(NavigationContext);
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      bounces
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <View style={[styles.picture, { height: HEADER_HEIGHT }]}>
+        <AssetPicture
+          source={images.appbarBg2}
+          width={width}
+          height={HEADER_HEIGHT}
+          contentFit="none"
+          contentPosition="top center"
+        />
+      </View>
+      <View style={[styles.titleRow, { height: TITLE_ROW_HEIGHT }]}>
+        <Pressable
+          onPress={() => navigation?.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          hitSlop={8}
+          style={styles.corner}
+        >
+          <ArrowGlyph size={24} direction="left" color={colors.white} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        {onReload ? (
+          <Pressable
+            onPress={onReload}
+            accessibilityRole="button"
+            accessibilityLabel="Muat ulang"
+            hitSlop={8}
+            style={({ pressed }) => [styles.corner, pressed ? styles.cornerPressed : null]}
+            testID="frame-reload"
+          >
+            <ReloadGlyph size={22} color={colors.white} />
+          </Pressable>
+        ) : (
+          <View style={styles.corner} />
+        )}
+      </View>
+      <View style={styles.panel}>
+        {search ? <SearchField {...search} /> : null}
+        <View style={styles.body}>{children()}</View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  pageContent: { flexGrow: 1 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  corner: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cornerPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: fontSize.xxl,
+  },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: PANEL_PADDING_TOP,
+    alignItems: 'stretch',
+  },
+  field: {
+    height: SEARCH_HEIGHT,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: colors.lightGrey,
+    paddingLeft: 14,
+    paddingRight: 4,
+  },
+  input: { flex: 1, height: SEARCH_HEIGHT, fontSize: fontSize.md, color: colors.black },
+  magnifier: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ink: { backgroundColor: colors.pictureGrey },
+  body: { marginTop: BODY_GAP },
+});

@@ -2,13 +2,16 @@
 // lists) and for strips that scroll sideways. Only the rows near the visible area are mounted,
 // on native and on the web build alike; screens never import the list library directly.
 import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
-import type { ReactElement, Ref } from 'react';
+import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 
 export type VirtualListHandle = Pick<
   LegendListRef,
   'scrollToIndex' | 'scrollToOffset' | 'scrollToEnd'
->;
+> & {
+  /** How far the list is scrolled now, as the list itself last saw it. */
+  scrollOffset(): number;
+};
 
 export interface VirtualListProps<T> {
   readonly data: readonly T[];
@@ -58,9 +61,20 @@ export function VirtualList<T>({
   listRef,
   testID,
 }: VirtualListProps<T>) {
+  const inner = useRef<LegendListRef>(null);
+  useImperativeHandle(
+    listRef,
+    (): VirtualListHandle => ({
+      scrollToIndex: (params) => inner.current?.scrollToIndex(params) ?? Promise.resolve(),
+      scrollToOffset: (params) => inner.current?.scrollToOffset(params) ?? Promise.resolve(),
+      scrollToEnd: (options) => inner.current?.scrollToEnd(options) ?? Promise.resolve(),
+      scrollOffset: () => inner.current?.getState().scroll ?? 0,
+    }),
+    [],
+  );
   return (
     <LegendList<T>
-      ref={listRef as Ref<LegendListRef>}
+      ref={inner}
       data={data}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}

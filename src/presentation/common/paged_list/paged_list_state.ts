@@ -30,6 +30,8 @@ export interface PagedListSnapshot<T> {
   readonly footer: FooterState;
   /** The last first-page load failed and there is nothing to show: the list says so. */
   readonly failedEmpty: boolean;
+  /** Counts the first pages applied: the list goes back to its top when this changes. */
+  readonly replacements: number;
 }
 
 /** One page request; a status other than 200 is a failure, anything else that goes wrong throws. */
@@ -51,6 +53,7 @@ export class PagedListState<T> {
     header: 'idle',
     footer: 'idle',
     failedEmpty: false,
+    replacements: 0,
   };
   private readonly listeners = new Set<() => void>();
   // A first-page load (refresh or search) takes the next number; an answer carrying an older
@@ -58,6 +61,7 @@ export class PagedListState<T> {
   private generation = 0;
   private pending = 0;
   private disposed = false;
+  private started = false;
 
   constructor(
     private readonly fetchPage: PageFetcher<T>,
@@ -123,11 +127,19 @@ export class PagedListState<T> {
           items: isRefresh ? [...record.items] : [...this.snap.items, ...record.items],
           nextPage: page + 1,
           failedEmpty: false,
+          replacements: this.snap.replacements + (isRefresh ? 1 : 0),
         });
         devLog(body);
         return 'applied';
       },
     );
+  }
+
+  /** The initial refresh: once, however often the list showing this state mounts. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.refresh();
   }
 
   /** Pull-down and the initial refresh: page 1 with the current keyword, header spinning. */

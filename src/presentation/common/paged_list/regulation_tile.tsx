@@ -1,0 +1,158 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Path, Rect } from 'react-native-svg';
+
+import { devLog } from '#/platform/log';
+import { colors, fontSize } from '#/theme/tokens';
+
+import { CalendarGlyph, EyeGlyph } from '../glyphs';
+import {
+  regulationTileTexts,
+  tileLogName,
+  type RegulationTileItem,
+  type RegulationTileKind,
+} from './regulation_tile_rules';
+
+/** Roughly one tile's height with its gap, the list's first guess before it measures. */
+export const REGULATION_TILE_ESTIMATE = 170;
+
+interface Props<T extends RegulationTileItem> {
+  readonly kind: RegulationTileKind;
+  readonly item: T;
+  readonly onPress: (item: T) => void;
+}
+
+function RegulationTileView<T extends RegulationTileItem>({ kind, item, onPress }: Props<T>) {
+  devLog(tileLogName(kind), item);
+  const texts = regulationTileTexts(kind, item);
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      testID="regulation-tile"
+      style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.card}>
+        <Text style={styles.jenis} numberOfLines={2}>
+          {texts.jenis}
+        </Text>
+        {texts.nomor !== '' ? (
+          <Text style={styles.nomor} numberOfLines={1}>
+            {texts.nomor}
+          </Text>
+        ) : null}
+        {texts.deskripsi !== '' ? (
+          <Text style={styles.deskripsi} numberOfLines={3}>
+            {texts.deskripsi}
+          </Text>
+        ) : null}
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>Berlaku</Text>
+        </View>
+      </View>
+      <View style={styles.strip}>
+        <CalendarGlyph size={11} color={colors.grey} />
+        <Text style={styles.small}>{texts.date}</Text>
+        {texts.count !== null ? (
+          <>
+            <EyeGlyph size={11} color={colors.grey} />
+            <Text style={styles.small} testID="tile-count">
+              {texts.count}
+            </Text>
+          </>
+        ) : null}
+        {texts.decorations ? (
+          <>
+            <DocumentGlyph size={12} />
+            <Text style={styles.small}>Full Teks</Text>
+            <ListGlyph size={12} />
+            <Text style={styles.small}>Rincian</Text>
+          </>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** One regulation of a paged list; the whole tile opens its detail. */
+export const RegulationTile = memo(RegulationTileView) as typeof RegulationTileView;
+
+function DocumentGlyph({ size }: { size: number }) {
+  const c = colors.documentRed;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 2h10l4 4v16H5z" fill={c} />
+      <Path d="M15 2v4h4" fill="none" stroke={colors.white} strokeWidth={1.5} />
+      <Line x1={8} y1={11} x2={16} y2={11} stroke={colors.white} strokeWidth={1.6} />
+      <Line x1={8} y1={15} x2={16} y2={15} stroke={colors.white} strokeWidth={1.6} />
+      <Line x1={8} y1={19} x2={13} y2={19} stroke={colors.white} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+function ListGlyph({ size }: { size: number }) {
+  const c = colors.teal;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {[5, 12, 19].map((y) => (
+        <Rect key={`d${y}`} x={2} y={y - 1.5} width={3} height={3} rx={1} fill={c} />
+      ))}
+      {[5, 12, 19].map((y) => (
+        <Line key={`l${y}`} x1={8} y1={y} x2={22} y2={y} stroke={c} strokeWidth={2.2} />
+      ))}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    marginHorizontal: 16,
+    marginBottom: 14,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.85 },
+  card: {
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: colors.white,
+    gap: 6,
+  },
+  jenis: {
+    color: colors.accent,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+    paddingRight: 76,
+  },
+  nomor: { color: colors.black, fontSize: fontSize.sm, fontWeight: '400' },
+  deskripsi: { color: colors.black, fontSize: fontSize.sm, fontWeight: '500' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 70,
+    height: 28,
+    backgroundColor: colors.teal,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: fontSize.xs, fontWeight: '600' },
+  strip: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 16,
+    backgroundColor: colors.lightGrey,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  small: { fontSize: fontSize.xs, color: colors.black, marginRight: 8 },
+});

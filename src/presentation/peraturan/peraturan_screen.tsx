@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import type { ScreenProps } from '#/navigation/routes';
+import { hasPullGesture } from '#/presentation/common/paged_list/pull_gesture';
+import { ScreenFrame } from '#/presentation/common/screen_frame';
+
+import { ListPeraturanRefresh } from './widget/list_peraturan_refresh';
+import { ListPeraturanRefreshState } from './widget/list_peraturan_refresh_state';
+
+/** All regulations, searchable and paged. The search text outlives the list's rebuilds. */
+export function PeraturanScreen(_props: ScreenProps<'Peraturan'>) {
+  const [text, setText] = useState('');
+  return (
+    <ScreenFrame
+      title="Peraturan"
+      search={{
+        value: text,
+        onChangeText: setText,
+        onSubmit: (keyword) => ListPeraturanRefreshState.instance?.updateSearch(keyword),
+      }}
+      onReload={
+        hasPullGesture ? undefined : () => void ListPeraturanRefreshState.instance?.refresh()
+      }
+      testID="peraturan-screen"
+    >
+      {() => <ListPeraturanRefresh />}
+    </ScreenFrame>
+  );
+}
