@@ -96,6 +96,29 @@ describe('OPFS file storage', () => {
     expect([content[0], content[64 * 1024 * 40], content[content.length - 1]]).toEqual([0, 40, 79]);
   });
 
+  test('a failed write surfaces by the end and the writer is aborted', async () => {
+    const { root, files } = setup();
+    const dir = await root.getDirectoryHandle('Download', { create: true });
+    const handle = await dir.getFileHandle('full.pdf', { create: true });
+    const original = handle.createWritable!.bind(handle);
+    const calls: string[] = [];
+    handle.createWritable = async (options) => {
+      const inner = await original(options);
+      return {
+        write: async () => Promise.reject(new Error('QuotaExceededError')),
+        close: () => (calls.push('close'), inner.close()),
+        abort: (reason) => (calls.push('abort'), inner.abort(reason)),
+      };
+    };
+    const w = await files.openWrite(`${D}/full.pdf`);
+    const run = async () => {
+      for (let i = 0; i < 3; i++) await w.write(new Uint8Array(1024 * 1024));
+      await w.close();
+    };
+    await expect(run()).rejects.toThrow('QuotaExceededError');
+    expect(calls).toEqual(['abort']);
+  });
+
   test('writing into a folder that does not exist fails', async () => {
     const { files } = setup();
     await expect(files.openWrite(`${D}/nowhere/a.pdf`)).rejects.toThrow('No such folder');

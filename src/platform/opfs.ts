@@ -150,15 +150,20 @@ export function createOpfsFileSystem(getRoot: OpfsRoot): FileSystem & {
       const writable = await writableOf(handle);
       let closed = false;
       // Each write crosses to the browser's storage process; a network chunk is often only 64 KiB,
-      // so chunks are gathered into larger writes (memory stays at one batch).
+      // so chunks are gathered into larger writes. One batch is written while the next is gathered,
+      // so the disk and the network overlap; memory stays at two batches.
       let batch: Uint8Array[] = [];
       let batched = 0;
+      let inflight: Promise<void> = Promise.resolve();
       const flush = async () => {
+        await inflight;
         if (batched === 0) return;
         const parts = batch;
         batch = [];
         batched = 0;
-        await writable.write(parts.length === 1 ? parts[0]! : new Blob(parts as BlobPart[]));
+        inflight = writable.write(parts.length === 1 ? parts[0]! : new Blob(parts as BlobPart[]));
+        // A failed write is reported by the next write or by close.
+        inflight.catch(() => {});
       };
       return {
         async write(chunk) {
@@ -172,6 +177,7 @@ export function createOpfsFileSystem(getRoot: OpfsRoot): FileSystem & {
           closed = true;
           try {
             await flush();
+            await inflight;
           } catch (error) {
             await writable.abort(error).catch(() => {});
             throw error;
