@@ -1,4 +1,7 @@
 import {
+  backdropHeight,
+  carouselCardWidth,
+  forwardButtonRight,
   carouselItemSize,
   carouselPictures,
   dotMarks,
@@ -51,4 +54,29 @@ describe('carousel wrap-around', () => {
   it('each page takes 90 % of the width', () => {
     expect(carouselItemSize(412)).toBe(371);
   });
+
+  it.each([
+    // The drawn 400 is kept while the content ends inside it.
+    [300, 400],
+    [398, 400],
+    // Bar, title, carousel and indicator end at 478: the backdrop reaches below them.
+    [478, 480],
+    [478.4, 481],
+  ])('content ending at %p: backdrop %p high', (bottom, height) =>
+    expect(backdropHeight(bottom)).toBe(height),
+  );
+
+  it.each([360, 393, 412, 480])(
+    'the forward button sits inside the card on a %p-wide screen',
+    (width) => {
+      const right = forwardButtonRight(width);
+      const buttonRight = width - right;
+      const cardRight = (carouselItemSize(width) + carouselCardWidth(width)) / 2;
+      const backdropRight = (width + Math.min(350, width)) / 2;
+      expect(right).toBeGreaterThanOrEqual(20);
+      expect(buttonRight).toBeLessThanOrEqual(Math.min(cardRight, backdropRight));
+      // Still over the card's right side, not drifting to its middle.
+      expect(buttonRight).toBeGreaterThan(Math.min(cardRight, backdropRight) - 20);
+    },
+  );
 });

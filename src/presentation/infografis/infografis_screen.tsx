@@ -15,7 +15,16 @@ import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
-import { carouselItemSize, carouselPictures, nextCarouselIndex, wrapIndex } from './carousel_rules';
+import {
+  BACKDROP,
+  backdropHeight,
+  carouselCardWidth,
+  carouselItemSize,
+  carouselPictures,
+  forwardButtonRight,
+  nextCarouselIndex,
+  wrapIndex,
+} from './carousel_rules';
 import { CarouselDots } from './widget/carousel_dots';
 
 /** One infographic: its title and its pictures in a looping carousel. */
@@ -47,6 +56,8 @@ export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps)
   const carousel = useRef<CarouselRef>(null);
   const pictures = carouselPictures(item.details);
   const count = pictures.length;
+  // Where the bar, title, carousel and indicator end: the backdrop grows to hold them.
+  const [contentBottom, setContentBottom] = useState(0);
 
   const forward = () => {
     if (count > 1) carousel.current?.next({ animated: true });
@@ -60,59 +71,66 @@ export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps)
         <View style={styles.background}>
           <AssetPicture
             source={images.appbarBg2}
-            width={350}
-            height={400}
+            width={BACKDROP.width}
+            height={backdropHeight(contentBottom)}
             contentFit="cover"
             style={styles.backgroundPicture}
+            testID="infografis-backdrop"
           />
         </View>
-        <View style={[styles.bar, { marginHorizontal: Math.max(0, (width - 350) / 2) }]}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-          >
-            <ArrowGlyph size={24} direction="left" color={colors.white} />
-          </Pressable>
-          <Text style={styles.title}>Infografis</Text>
-        </View>
-        <View style={styles.judulBox}>
-          <Text style={styles.judul}>{item.judul ?? ''}</Text>
-        </View>
-        {count === 0 ? (
-          <View style={[styles.noPictures, { width }]}>
-            <Text style={styles.noPicturesText}>Gambar belum tersedia</Text>
+        <View
+          onLayout={(e) => setContentBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+        >
+          <View style={[styles.bar, { marginHorizontal: Math.max(0, (width - 350) / 2) }]}>
+            <Pressable
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+              accessibilityRole="button"
+              accessibilityLabel="Kembali"
+            >
+              <ArrowGlyph size={24} direction="left" color={colors.white} />
+            </Pressable>
+            <Text style={styles.title}>Infografis</Text>
           </View>
-        ) : (
-          <>
-            <Carousel
-              ref={carousel}
-              data={pictures}
-              style={{ width, height: 300 }}
-              itemSize={carouselItemSize(width)}
-              loop={count > 1}
-              autoplay={false}
-              defaultIndex={wrapIndex(currentIndex, count)}
-              layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
-              animation={{ type: 'timing', duration: 300, easing: Easing.linear }}
-              onSnapToItem={(index) => onIndexChange(wrapIndex(index, count))}
-              renderItem={({ item: uri, index }) => (
-                <View style={styles.pageSlot}>
-                  <Pressable
-                    onPress={() => uri && navigation.navigate('ZoomableNetworkImage', { url: uri })}
-                    style={[styles.card, { width: Math.min(346, carouselItemSize(width)) }]}
-                    accessibilityRole="imagebutton"
-                    testID={`carousel-picture-${index}`}
-                  >
-                    <NetworkPicture uri={uri} width={280} height={300} style={styles.picture} />
-                  </Pressable>
-                </View>
-              )}
-            />
-            <CarouselDots count={count} current={currentIndex} />
-          </>
-        )}
+          <View style={styles.judulBox}>
+            <Text style={styles.judul}>{item.judul ?? ''}</Text>
+          </View>
+          {count === 0 ? (
+            <View style={[styles.noPictures, { width }]}>
+              <Text style={styles.noPicturesText}>Gambar belum tersedia</Text>
+            </View>
+          ) : (
+            <>
+              <Carousel
+                ref={carousel}
+                data={pictures}
+                style={{ width, height: 300 }}
+                itemSize={carouselItemSize(width)}
+                loop={count > 1}
+                autoplay={false}
+                defaultIndex={wrapIndex(currentIndex, count)}
+                layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
+                animation={{ type: 'timing', duration: 300, easing: Easing.linear }}
+                onSnapToItem={(index) => onIndexChange(wrapIndex(index, count))}
+                renderItem={({ item: uri, index }) => (
+                  <View style={styles.pageSlot}>
+                    <Pressable
+                      onPress={() =>
+                        uri && navigation.navigate('ZoomableNetworkImage', { url: uri })
+                      }
+                      style={[styles.card, { width: carouselCardWidth(width) }]}
+                      accessibilityRole="imagebutton"
+                      testID={`carousel-picture-${index}`}
+                    >
+                      <NetworkPicture uri={uri} width={280} height={300} style={styles.picture} />
+                    </Pressable>
+                  </View>
+                )}
+              />
+              <CarouselDots count={count} current={currentIndex} />
+            </>
+          )}
+        </View>
         <View style={styles.strip}>
           <AssetPicture
             source={images.kalwenBackground}
@@ -125,7 +143,7 @@ export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps)
         {count > 0 ? (
           <Pressable
             onPress={forward}
-            style={styles.forward}
+            style={[styles.forward, { right: forwardButtonRight(width) }]}
             accessibilityRole="button"
             accessibilityLabel="Berikutnya"
             testID="carousel-forward"
@@ -140,7 +158,7 @@ export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  background: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  background: { position: 'absolute', top: BACKDROP.top, left: 0, right: 0, alignItems: 'center' },
   backgroundPicture: { borderRadius: 24 },
   bar: { height: 70, flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -163,7 +181,6 @@ const styles = StyleSheet.create({
   forward: {
     position: 'absolute',
     top: 270,
-    right: 20,
     width: 60,
     height: 60,
     borderRadius: 30,

@@ -67,7 +67,7 @@ function InfografisCard({ item, onPress }: { item: Item; onPress: () => void }) 
       accessibilityRole="button"
       testID="infografis-card"
     >
-      <View style={styles.titleBox}>
+      <View style={styles.titleBox} testID="infografis-card-title">
         <Text style={styles.title}>{item.judul ?? ''}</Text>
         <FadeOut color={colors.navy} />
       </View>
@@ -77,6 +77,7 @@ function InfografisCard({ item, onPress }: { item: Item; onPress: () => void }) 
         width={125}
         height={100}
         style={styles.picture}
+        testID="infografis-card-picture"
       />
     </Pressable>
   );
