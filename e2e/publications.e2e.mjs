@@ -247,6 +247,8 @@ export const journeys = [
       assert.equal(row('Status Putusan'), item.status_putusan === 1 ? 'Tetap' : 'Tidak Tetap');
       const [y, m, d] = item.tgl_penetapan.split('-');
       assert.equal(row('Tanggal Dibacakan'), `${d}-${m}-${y}`);
+      const judulRow = await page.getByTestId('info-detail-row').nth(1).boundingBox();
+      assert.equal(judulRow.height, item.judul.length > 30 ? 120 : 90, 'the "Judul" row height');
       await page.getByRole('button', { name: 'Download File' }).waitFor();
       await screenshot('publications-putusan-detail');
       await page.getByRole('button', { name: 'Kembali' }).click();
@@ -389,6 +391,38 @@ export const journeys = [
         );
       }
       assert.deepEqual(await savedFiles(page), expected);
+    },
+  },
+  {
+    name: "the main menu's news card opens the same news page",
+    async run({ page, appUrl, portal }) {
+      await page.goto(appUrl);
+      const card = page.getByTestId('berita-card');
+      await card.waitFor({ timeout: 15000 });
+      const title = (await card.innerText()).split('\n')[0].trim();
+      await card.click();
+      await page.getByTestId('berita-body').waitFor({ timeout: 8000 });
+      await page.getByText(title, { exact: true }).last().waitFor();
+      assert.deepEqual(await keywordRequests(portal, byKey.berita), [], 'the page asks nothing');
+    },
+  },
+  {
+    name: 'offline a list shows the offline page; back online it asks for everything once more',
+    async run({ page, context, appUrl, portal }) {
+      await openList(page, appUrl, byKey.artikel);
+      await page.getByTestId('artikel-tile').first().waitFor({ timeout: 10000 });
+      await waitForRequests(portal, byKey.artikel, 1);
+      await portal.clearRequests();
+      await context.setOffline(true);
+      await page
+        .getByTestId('offline-screen')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10000 });
+      await context.setOffline(false);
+      await page.getByTestId('artikel-tile').first().waitFor({ timeout: 15000 });
+      await waitForRequests(portal, byKey.artikel, 1);
+      assert.deepEqual(await keywordRequests(portal, byKey.artikel), ['']);
     },
   },
   {
