@@ -13,6 +13,11 @@ export type VirtualListHandle = Pick<
   scrollOffset(): number;
 };
 
+export interface ScrollLengths {
+  readonly content: number;
+  readonly visible: number;
+}
+
 export interface VirtualListProps<T> {
   readonly data: readonly T[];
   readonly renderItem: (item: T, index: number) => ReactElement | null;
@@ -35,7 +40,8 @@ export interface VirtualListProps<T> {
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly bounces?: boolean;
   readonly showsScrollIndicator?: boolean;
-  readonly onScrollOffset?: (offset: number) => void;
+  /** Each scroll, with the lengths along the scroll axis: all content and the visible part. */
+  readonly onScrollOffset?: (offset: number, lengths: ScrollLengths) => void;
   readonly listRef?: Ref<VirtualListHandle>;
   readonly testID?: string;
 }
@@ -95,10 +101,11 @@ export function VirtualList<T>({
       showsHorizontalScrollIndicator={showsScrollIndicator}
       onScroll={
         onScrollOffset
-          ? (e) =>
-              onScrollOffset(
-                horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y,
-              )
+          ? ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+              onScrollOffset(horizontal ? contentOffset.x : contentOffset.y, {
+                content: horizontal ? contentSize.width : contentSize.height,
+                visible: horizontal ? layoutMeasurement.width : layoutMeasurement.height,
+              })
           : undefined
       }
       scrollEventThrottle={onScrollOffset ? 16 : undefined}

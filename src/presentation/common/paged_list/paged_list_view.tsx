@@ -13,7 +13,7 @@ import { colors, fontSize } from '#/theme/tokens';
 
 import { DATA_ERROR } from '../holder_state_view';
 import { searchFrameBodyTop } from '../screen_frame';
-import { VirtualList, type VirtualListHandle } from '../virtual_list';
+import { VirtualList, type ScrollLengths, type VirtualListHandle } from '../virtual_list';
 import { footerTexts, type PagedListState, type PagedListSnapshot } from './paged_list_state';
 import { hasPullGesture } from './pull_gesture';
 
@@ -23,6 +23,13 @@ export const LIST_AREA_HEIGHT = 900;
 /** Shorter windows get a shorter area, so that its end and footer stay on the screen. */
 export function listAreaHeight(windowHeight: number): number {
   return Math.max(240, Math.min(LIST_AREA_HEIGHT, Math.floor(windowHeight - searchFrameBodyTop)));
+}
+
+/** How close to the end, in visible lengths, the next page is asked for. */
+export const END_THRESHOLD = 0.3;
+
+export function nearEnd(offset: number, { content, visible }: ScrollLengths): boolean {
+  return content - offset - visible <= END_THRESHOLD * visible;
 }
 
 export function usePagedList<T>(state: PagedListState<T>): PagedListSnapshot<T> {
@@ -60,10 +67,14 @@ export function PagedListView<T>({
   useEffect(() => {
     void listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [snap.replacements]);
-  // The end "comes into view" also when a short or emptied list is filled anew; only a list
-  // the user has scrolled asks for more by itself (the footer can always be tapped).
-  const onEndReached = () => {
-    if ((listRef.current?.scrollOffset() ?? 0) > 0) void state.loadMore();
+  // Moving down to within this share of a screen from the end loads the next page. Only a
+  // scroll toward the end counts: a list that is filled anew, cut shorter or sent back to its
+  // top asks for nothing by itself (and the footer can always be tapped).
+  const lastOffset = useRef(0);
+  const onScroll = (offset: number, lengths: ScrollLengths) => {
+    const down = offset > lastOffset.current;
+    lastOffset.current = offset;
+    if (down && nearEnd(offset, lengths)) void state.loadMore();
   };
 
   const refreshing = snap.header === 'refreshing';
@@ -96,9 +107,8 @@ export function PagedListView<T>({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         estimatedItemSize={estimatedItemSize}
-        onEndReached={hasItems ? onEndReached : undefined}
+        onScrollOffset={hasItems ? onScroll : undefined}
         listRef={listRef}
-        onEndReachedThreshold={0.3}
         header={header}
         footer={footer}
         refreshControl={
@@ -114,6 +124,7 @@ export function PagedListView<T>({
         recycleItems
         style={styles.list}
         contentContainerStyle={styles.content}
+        testID={testID ? `${testID}-scroll` : undefined}
       />
     </View>
   );
