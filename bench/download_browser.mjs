@@ -1,7 +1,7 @@
 // Saving the demo portal's 200 MiB document through the app's download flow in Chromium, side by
 // side with a bare fetch of the same file that throws the bytes away: throughput, and how far the
 // page's JavaScript heap rises above where it stood before the download.
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -24,13 +24,19 @@ const LARGE = '/storage/peraturan/dokumen-uji-besar.pdf';
 const LIST = '/api/produk-hukum/produk/peraturan';
 const MiB = 1024 * 1024;
 
-const portalPort = await freePort();
-const portalUrl = `http://127.0.0.1:${portalPort}`;
 const dist = join(out, 'download-web');
-buildWeb(dist, {
-  EXPO_PUBLIC_PORTAL_API_URL: `${portalUrl}/api`,
-  EXPO_PUBLIC_PORTAL_STORAGE_URL: portalUrl,
-});
+const builtPort = join(dist, 'portal-port.txt');
+// BENCH_REUSE_BUILD=1 runs the last build again (while tuning); otherwise every run builds afresh.
+const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(builtPort);
+const portalPort = reuse ? Number(readFileSync(builtPort, 'utf8')) : await freePort();
+const portalUrl = `http://127.0.0.1:${portalPort}`;
+if (!reuse) {
+  buildWeb(dist, {
+    EXPO_PUBLIC_PORTAL_API_URL: `${portalUrl}/api`,
+    EXPO_PUBLIC_PORTAL_STORAGE_URL: portalUrl,
+  });
+  writeFileSync(builtPort, String(portalPort));
+}
 const portal = await startPortal(portalPort);
 const web = await serveStatic(dist, await freePort());
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -107,14 +113,19 @@ try {
     await route.fulfill({ response: res, json: body });
   });
   const cdp = await context.newCDPSession(page);
-  await page.goto(web.url);
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
-  await page
-    .getByText(/^Peraturan$/)
-    .first()
-    .click();
-  await page.getByTestId('regulation-tile').first().click();
-  await page.getByText('Detail Peraturan', { exact: true }).waitFor({ timeout: 10000 });
+  try {
+    await page.goto(web.url);
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
+    await page
+      .getByText(/^Peraturan$/)
+      .first()
+      .click();
+    await page.getByTestId('regulation-tile').first().click({ timeout: 20000 });
+    await page.getByText('Detail Peraturan', { exact: true }).waitFor({ timeout: 10000 });
+  } catch (error) {
+    await page.screenshot({ path: join(out, 'download-failed.png') });
+    throw error;
+  }
 
   await bareFetch(page, `${portalUrl}${LARGE}`); // warm the portal's and the browser's paths
   for (let i = 0; i < runs; i++) {
