@@ -87,6 +87,62 @@ export const journeys = [
     },
   },
   {
+    name: "the browser's Back closes the top page and Forward opens it again",
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      await homeTab(page).waitFor({ timeout: 8000 });
+      await page.getByText('Survei', { exact: true }).first().click();
+      await page.getByText(/Proses Pembaruan/).waitFor();
+      assert.match(new URL(page.url()).pathname, /^\/survei$/);
+      await page.goBack();
+      await page.getByText(/Proses Pembaruan/).waitFor({ state: 'hidden' });
+      await homeTab(page).waitFor();
+      assert.match(new URL(page.url()).pathname, /^\/beranda$/);
+      await page.goForward();
+      await page.getByText(/Proses Pembaruan/).waitFor();
+    },
+  },
+  {
+    name: 'an item page keeps its item out of the address, and a reload of it lands on the home shell',
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      await homeTab(page).waitFor({ timeout: 8000 });
+      await page.getByTestId('infografis-card').first().click();
+      await page.getByTestId('carousel-forward').waitFor();
+      const address = decodeURIComponent(page.url());
+      assert.match(new URL(page.url()).pathname, /^\/infografis$/);
+      assert.doesNotMatch(address, /object|item|judul|details/, address);
+      await page.reload();
+      await homeTab(page).waitFor({ timeout: 8000 });
+      assert.equal(await page.getByTestId('carousel-forward').count(), 0);
+      assert.match(new URL(page.url()).pathname, /^\/beranda$/);
+      // A list page's address opens that page again, over the shell.
+      await page.goto(`${appUrl}/survei`);
+      await page.getByText(/Proses Pembaruan/).waitFor();
+      await page.goBack();
+      await homeTab(page).waitFor({ timeout: 8000 });
+    },
+  },
+  {
+    name: 'the Home icon is hidden from screen readers without unknown props on its svg',
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      await homeTab(page).waitFor({ timeout: 8000 });
+      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      const found = await homeTab(page).evaluate((tab) => {
+        const svg = tab.querySelector('svg');
+        return (
+          svg && {
+            hidden: svg.closest('[aria-hidden="true"]') != null,
+            stray: [...svg.attributes].map((a) => a.name).filter((n) => /accessib/i.test(n)),
+          }
+        );
+      });
+      assert.ok(found, 'no drawn Home icon');
+      assert.deepEqual(found, { hidden: true, stray: [] });
+    },
+  },
+  {
     name: 'a wide window keeps a centred phone-width column',
     async run({ page, appUrl, screenshot }) {
       await page.setViewportSize({ width: 1280, height: 900 });
