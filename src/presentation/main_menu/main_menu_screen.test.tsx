@@ -183,7 +183,7 @@ describe('infographics strip', () => {
       'Data Kosong',
     ],
     ['a failed fetch', (s: PendingSource<InfografisResponseModel>) => s.fail(), 'Data Error'],
-  ])('%s shows %p in the strip only', async (_name, answer, text) => {
+  ])('%s shows its text in the strip only', async (_name, answer, text) => {
     const { infografis } = await renderMenu();
     await act(async () => answer(infografis));
     expect(screen.getAllByText(text)).toHaveLength(1);
@@ -221,7 +221,7 @@ describe('news section', () => {
   it.each([
     ['an empty list', (s: PendingSource<BeritaResponseModel>) => s.succeed(news(0)), 'Data Kosong'],
     ['a failed fetch', (s: PendingSource<BeritaResponseModel>) => s.fail(), 'Data Error'],
-  ])('%s shows %p', async (_name, answer, text) => {
+  ])('%s shows its text', async (_name, answer, text) => {
     const { berita } = await renderMenu();
     await act(async () => answer(berita));
     expect(screen.getByText(text)).toBeTruthy();
@@ -251,7 +251,7 @@ describe('disclaimer section', () => {
       'Data Kosong',
     ],
     ['a failed fetch', (s: PendingSource<DisclaimerResponseModel>) => s.fail(), 'Data Error'],
-  ])('%s shows %p', async (_name, answer, text) => {
+  ])('%s shows its text', async (_name, answer, text) => {
     const { disclaimer } = await renderMenu();
     await act(async () => answer(disclaimer));
     expect(screen.getByText(text)).toBeTruthy();

@@ -99,7 +99,7 @@ describe('about page', () => {
       'Data kosong',
     ],
     ['a failed fetch', (s: PendingSource<TentangVorsaResponseModel>) => s.fail(), 'data error'],
-  ])('%s shows %p', async (_name, answer, text) => {
+  ])('%s shows its text', async (_name, answer, text) => {
     const { tentang } = setUp(TentangVorsaWidget);
     await act(async () => answer(tentang));
     expect(screen.getByText(text)).toBeTruthy();
@@ -243,7 +243,7 @@ describe('FAQ page', () => {
       'Data Kosong',
     ],
     ['a failed fetch', (s: PendingSource<FaqResponseModel>) => s.fail(), 'Data Error'],
-  ])('%s shows %p', async (_name, answer, text) => {
+  ])('%s shows its text', async (_name, answer, text) => {
     const { faq } = setUp(FaqWidget);
     expect(screen.getByTestId('holder-loading')).toBeTruthy();
     await act(async () => answer(faq));
