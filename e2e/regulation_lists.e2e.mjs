@@ -33,18 +33,20 @@ async function openList(page, appUrl, list) {
 const tiles = (page) => page.getByTestId('regulation-tile');
 const footer = (page) => page.getByTestId('list-footer');
 
-/** Scrolls the list itself (not the page around it) until its footer is in view. */
-async function scrollListToEnd(page, list) {
+/**
+ * Scrolls the list itself (not the page around it) toward its end, a step at a time, until the
+ * list asks the portal for something: the next page is asked for once its end comes near.
+ */
+async function scrollListToEnd(page, portal, list) {
+  const before = (await listRequests(portal, list)).length;
   const box = await page.getByTestId(list.listId).boundingBox();
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 300, 880));
-  for (let i = 0; i < 30; i++) {
-    if (await footer(page).isVisible()) {
-      const f = await footer(page).boundingBox();
-      if (f && f.y + f.height <= 915) break;
-    }
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(120);
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+    if ((await listRequests(portal, list)).length > before) return;
   }
+  throw new Error('scrolling to the end asked for nothing');
 }
 
 /** Waits until `count` requests have reached the list's endpoint, then a little longer. */
@@ -88,22 +90,29 @@ export const journeys = [
     async run({ page, appUrl, portal, screenshot }) {
       await openList(page, appUrl, lists.peraturan);
       await page.waitForTimeout(500);
-      await scrollListToEnd(page, lists.peraturan);
+      await scrollListToEnd(page, portal, lists.peraturan);
       await waitForRequests(portal, lists.peraturan, 2);
       assert.deepEqual(await listRequests(portal, lists.peraturan), [
         { page: '1', keyword: '' },
         { page: '2', keyword: '' },
       ]);
-      await footer(page).waitFor();
-      assert.equal(await footer(page).innerText(), 'Pull up Load more');
-      await screenshot('regulation_lists-peraturan-footer');
+      assert.equal((await tiles(page).count()) > 10, true, 'page 2 appended');
       // Five pages of the bundled data: the sixth comes back empty and the counter moves on.
       for (let p = 3; p <= 6; p++) {
-        await scrollListToEnd(page, lists.peraturan);
+        await scrollListToEnd(page, portal, lists.peraturan);
         await waitForRequests(portal, lists.peraturan, p);
       }
       const pages = (await listRequests(portal, lists.peraturan)).map((r) => r.page);
       assert.deepEqual(pages, ['1', '2', '3', '4', '5', '6']);
+      assert.equal(await footer(page).innerText(), 'Pull up Load more');
+      await screenshot('regulation_lists-peraturan-footer');
+      // At the end there is nothing more to scroll; the footer itself asks for the next page.
+      await footer(page).click();
+      await waitForRequests(portal, lists.peraturan, 7);
+      assert.deepEqual((await listRequests(portal, lists.peraturan)).at(-1), {
+        page: '7',
+        keyword: '',
+      });
     },
   },
   {
@@ -155,7 +164,7 @@ export const journeys = [
         'the field keeps the submitted text',
       );
       if ((await footer(page).count()) > 0) {
-        await scrollListToEnd(page, lists.peraturan);
+        await scrollListToEnd(page, portal, lists.peraturan);
         await waitForRequests(portal, lists.peraturan, 2);
         assert.deepEqual((await listRequests(portal, lists.peraturan))[1], {
           page: '2',
@@ -169,12 +178,12 @@ export const journeys = [
     async run({ page, appUrl, portal }) {
       await openList(page, appUrl, lists.peraturan);
       await page.waitForTimeout(500);
-      await scrollListToEnd(page, lists.peraturan);
+      await scrollListToEnd(page, portal, lists.peraturan);
       await waitForRequests(portal, lists.peraturan, 2);
       await page.getByRole('button', { name: 'Muat ulang' }).click();
       await waitForRequests(portal, lists.peraturan, 3);
       assert.equal(await tiles(page).first().isVisible(), true);
-      await scrollListToEnd(page, lists.peraturan);
+      await scrollListToEnd(page, portal, lists.peraturan);
       await waitForRequests(portal, lists.peraturan, 4);
       assert.deepEqual(
         (await listRequests(portal, lists.peraturan)).map((r) => r.page),
@@ -196,7 +205,7 @@ export const journeys = [
       assert.equal(await page.getByTestId('tile-count').count(), 0);
       await screenshot('regulation_lists-kalwen');
 
-      await scrollListToEnd(page, lists.kalwen);
+      await scrollListToEnd(page, portal, lists.kalwen);
       await waitForRequests(portal, lists.kalwen, 2);
       assert.deepEqual((await listRequests(portal, lists.kalwen))[1], { page: '2', keyword: '' });
 
