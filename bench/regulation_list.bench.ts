@@ -96,10 +96,21 @@ async function oneRound(browser: Browser, h: Harness, appUrl: string, portal: Po
   await page.waitForTimeout(500);
 
   const costs: AppendCost[] = [];
+  let nudges = 0;
+  const scroller = (js: string) => page.evaluate(`(() => { const s = ${LIST_SCROLLER}; ${js} })()`);
   for (let p = 2; p <= PAGES; p++) {
+    // Start from a settled list: its height has stopped changing since the last append.
+    let height = -1;
+    for (;;) {
+      const now = (await scroller('return s.scrollHeight;')) as number;
+      if (now === height) break;
+      height = now;
+      await page.waitForTimeout(60);
+    }
     const before = await busyMs(cdp);
     const t0 = Date.now();
-    await page.evaluate(`(() => { const s = ${LIST_SCROLLER}; s.scrollTop = s.scrollHeight; })()`);
+    await scroller('s.scrollTop = s.scrollHeight;');
+    let nudged = t0;
     // Appended: the portal was asked for the page and the footer is back to idle.
     for (;;) {
       const asked = (await portal.requests()).filter(
@@ -112,6 +123,14 @@ async function oneRound(browser: Browser, h: Harness, appUrl: string, portal: Po
         .catch(() => false);
       if (asked > 0 && idle) break;
       if (Date.now() - t0 > 15000) throw new Error(`page ${p} was not appended`);
+      if (asked === 0 && Date.now() - nudged > 500) {
+        // The end moved after the jump (rows measured late): scroll on, as a user would.
+        await scroller('s.scrollTop = s.scrollTop - 40;');
+        await page.waitForTimeout(50);
+        await scroller('s.scrollTop = s.scrollHeight;');
+        nudged = Date.now();
+        nudges += 1;
+      }
       await page.waitForTimeout(10);
     }
     // Let the frames after the append (measuring, positioning) run before reading the meter.
@@ -131,7 +150,7 @@ async function oneRound(browser: Browser, h: Harness, appUrl: string, portal: Po
   })()`)) as { area: number; tile: number };
   const loaded = PAGES * PAGE_SIZE;
   await context.close();
-  return { costs, layout, loaded };
+  return { costs, layout, loaded, nudges };
 }
 
 async function main() {
@@ -193,6 +212,8 @@ async function main() {
         `tile ${tile.toFixed(0)} px: ${fill} fill it, bound ${fill} + ${buffer} = ${fill + buffer} ` +
         `${maxMounted <= fill + buffer ? 'ok' : 'FAIL'}`,
     );
+    const nudges = rounds.reduce((n, r) => n + r.nudges, 0);
+    if (nudges > 0) console.log(`  (${nudges} appends needed a second scroll to the moved end)`);
     if (ratio > MAX_RATIO || maxMounted > fill + buffer) process.exitCode = 1;
   } finally {
     for (const s of started.reverse()) await s.close();

@@ -105,7 +105,6 @@ export const journeys = [
       const pages = (await listRequests(portal, lists.peraturan)).map((r) => r.page);
       assert.deepEqual(pages, ['1', '2', '3', '4', '5', '6']);
       assert.equal(await footer(page).innerText(), 'Pull up Load more');
-      await screenshot('regulation_lists-peraturan-footer');
       // At the end there is nothing more to scroll; the footer itself asks for the next page.
       await footer(page).click();
       await waitForRequests(portal, lists.peraturan, 7);
@@ -113,6 +112,8 @@ export const journeys = [
         page: '7',
         keyword: '',
       });
+      await page.getByText('Pull up Load more').waitFor();
+      await screenshot('regulation_lists-peraturan-footer');
     },
   },
   {
