@@ -1,4 +1,7 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { Item as ArtikelItem } from '#/data/model/response/prod/artikel_response_model_prod';
 import type { Item as MonografiItem } from '#/data/model/response/prod/monografi_update_response_model_prod';
