@@ -1,7 +1,8 @@
 // Saving the demo portal's 200 MiB document through the app's download flow in Chromium, side by
 // side with a bare fetch of the same file that throws the bytes away: throughput, and how far the
 // page's JavaScript heap rises above where it stood before the download.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -39,7 +40,14 @@ if (!reuse) {
 }
 const portal = await startPortal(portalPort);
 const web = await serveStatic(dist, await freePort());
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+// A profile on disk, as a user's browser has: a fresh test context keeps its OPFS in memory.
+const profile = mkdtempSync(join(tmpdir(), 'download-bench-'));
+const context = await chromium.launchPersistentContext(profile, {
+  executablePath: findChromium(),
+  args: chromiumArgs,
+  viewport: phone,
+  acceptDownloads: true,
+});
 
 /** The bare side: the page's own fetch, reading every chunk and keeping none. */
 async function bareFetch(page, url) {
@@ -103,7 +111,6 @@ const rate = (r) => r.bytes / MiB / (r.ms / 1000);
 const bare = [];
 const flow = [];
 try {
-  const context = await browser.newContext({ viewport: phone, acceptDownloads: true });
   const page = await context.newPage();
   // The first regulation's document becomes the large one; nothing else about the page changes.
   await page.route(`**${LIST}*`, async (route) => {
@@ -132,9 +139,9 @@ try {
     bare.push(await bareFetch(page, `${portalUrl}${LARGE}`));
     flow.push(await throughFlow(page, cdp));
   }
-  await context.close();
 } finally {
-  await browser.close();
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
   web.close();
   portal.close();
 }

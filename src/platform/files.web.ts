@@ -1,7 +1,8 @@
 // The browser build: the Origin Private File System stands in for the Download folder, and a file
 // that takes its final name there is also handed to the browser's own downloads, where a user finds it.
 import { mimeTypeOf } from './mime_types';
-import { browserOpfsRoot, createOpfsFileSystem, type OpfsRoot } from './opfs';
+import { browserOpfsRoot, createOpfsFileSystem, OPFS_DOWNLOAD_DIR, type OpfsRoot } from './opfs';
+import { workerWrites, type OpfsFastWrites } from './opfs_worker';
 import { DOWNLOAD_FOLDER, isWithin } from './paths';
 import type { FileSystem } from './types';
 
@@ -31,8 +32,9 @@ export function webFileSystem(
   getRoot: OpfsRoot,
   downloads: BrowserDownloads,
   log: (...parts: unknown[]) => void = () => {},
+  fastWrites: OpfsFastWrites | null = null,
 ): FileSystem {
-  const opfs = createOpfsFileSystem(getRoot);
+  const opfs = createOpfsFileSystem(getRoot, fastWrites);
   return {
     downloadFolder: opfs.downloadFolder,
     externalStorageFolder: opfs.externalStorageFolder,
@@ -55,5 +57,10 @@ export function webFileSystem(
 }
 
 export function createFileSystem(): FileSystem {
-  return webFileSystem(browserOpfsRoot, anchorDownloads, (...parts) => console.warn(...parts));
+  return webFileSystem(
+    browserOpfsRoot,
+    anchorDownloads,
+    (...parts) => console.warn(...parts),
+    workerWrites(OPFS_DOWNLOAD_DIR),
+  );
 }

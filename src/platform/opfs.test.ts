@@ -119,6 +119,26 @@ describe('OPFS file storage', () => {
     expect(calls).toEqual(['abort']);
   });
 
+  test.each([
+    ['the faster writer when it opens', true, []],
+    ['the handle writer when it cannot', false, ['x.pdf: ab']],
+  ])('writes go through %s', async (_name, opens, inTree) => {
+    const root = new MemDir();
+    const asked: string[] = [];
+    const files = createOpfsFileSystem(
+      async () => root,
+      async (folders, name) => {
+        asked.push([...folders, name].join('/'));
+        return opens ? { write: async () => {}, close: async () => {} } : null;
+      },
+    );
+    await save(files, `${D}/x.pdf`, 'ab');
+    expect(asked).toEqual(['x.pdf']);
+    expect(root.dump().filter((l) => l.startsWith('Download/x'))).toEqual(
+      inTree.map((l) => `Download/${l}`),
+    );
+  });
+
   test('writing into a folder that does not exist fails', async () => {
     const { files } = setup();
     await expect(files.openWrite(`${D}/nowhere/a.pdf`)).rejects.toThrow('No such folder');

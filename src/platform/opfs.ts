@@ -1,6 +1,7 @@
 // The browser's Origin Private File System standing in for the phone's Download folder:
 // "/storage/emulated/0/Download/<name>" lives in the OPFS folder "Download" as "<name>".
 import { DOWNLOAD_FOLDER, isWithin, pathSegments } from './paths';
+import type { OpfsFastWrites } from './opfs_worker';
 import type { FileSystem, FileWriter } from './types';
 
 /** The parts of the OPFS handle API used here (the browser's handles satisfy them). */
@@ -61,7 +62,11 @@ export function opfsSegments(path: string): string[] {
   return path === DOWNLOAD_FOLDER ? [] : path.slice(DOWNLOAD_FOLDER.length + 1).split('/');
 }
 
-export function createOpfsFileSystem(getRoot: OpfsRoot): FileSystem & {
+export function createOpfsFileSystem(
+  getRoot: OpfsRoot,
+  /** A faster way to write files, tried first (see opfs_worker.ts). */
+  fastWrites: OpfsFastWrites | null = null,
+): FileSystem & {
   readFile(path: string): Promise<Blob>;
 } {
   let rootPromise: Promise<OpfsDirectoryHandle | null> | null = null;
@@ -146,6 +151,10 @@ export function createOpfsFileSystem(getRoot: OpfsRoot): FileSystem & {
     },
     async openWrite(path): Promise<FileWriter> {
       const { dir, name } = await requireFolder(path);
+      if (fastWrites) {
+        const fast = await fastWrites(opfsSegments(path).slice(0, -1), name);
+        if (fast) return fast;
+      }
       const handle = await dir.getFileHandle(name, { create: true });
       const writable = await writableOf(handle);
       let closed = false;
