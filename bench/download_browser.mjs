@@ -87,10 +87,25 @@ async function throughFlow(page, cdp) {
       await new Promise((r) => setTimeout(r, 50));
     }
   })();
-  const t0 = Date.now();
+  // Timed in the page, from the tap to the frame that shows the message, not by the driver's polling.
+  await page.evaluate(() => {
+    const marks = { tap: 0, done: 0 };
+    window.__downloadMarks = marks;
+    document.addEventListener('pointerdown', () => (marks.tap = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (document.body.innerText.includes('Unduhan Selesai')) {
+        marks.done = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await page.getByRole('button', { name: 'Download File' }).click();
   await page.getByText('Unduhan Selesai', { exact: true }).waitFor({ timeout: 300_000 });
-  const ms = Date.now() - t0;
+  const ms = await page.evaluate(() => window.__downloadMarks.done - window.__downloadMarks.tap);
   sampling = false;
   await sampler;
   const saved = await page.evaluate(

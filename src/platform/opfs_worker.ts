@@ -54,12 +54,10 @@ interface Reply {
 
 /** The worker-backed writes, or null where the browser lacks workers or synchronous handles. */
 export function workerWrites(rootFolder: string): OpfsFastWrites | null {
-  const g = globalThis as {
-    Worker?: typeof Worker;
-    FileSystemFileHandle?: { prototype: object };
-  };
-  if (typeof g.Worker !== 'function' || !g.FileSystemFileHandle) return null;
-  if (!('createSyncAccessHandle' in g.FileSystemFileHandle.prototype)) return null;
+  // Synchronous handles exist only inside workers, so the page cannot look for them: the first
+  // open tells (a TypeError there means none, and the page's own streams serve from then on).
+  const g = globalThis as { Worker?: typeof Worker; navigator?: { storage?: object } };
+  if (typeof g.Worker !== 'function' || !g.navigator?.storage) return null;
 
   let worker: Worker | null = null;
   let broken = false;
@@ -70,6 +68,12 @@ export function workerWrites(rootFolder: string): OpfsFastWrites | null {
     if (!worker) {
       const url = URL.createObjectURL(new Blob([WORKER_CODE], { type: 'text/javascript' }));
       worker = new g.Worker!(url);
+      // A worker that cannot start answers nothing: fail what waits, and write from the page.
+      worker.onerror = () => {
+        broken = true;
+        for (const entry of waiting.values()) entry.reject(new Error('the file worker stopped'));
+        waiting.clear();
+      };
       worker.onmessage = (event: MessageEvent<Reply>) => {
         const entry = waiting.get(event.data.id);
         waiting.delete(event.data.id);
