@@ -10,3 +10,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Pages are pushed with the portal record they show, by design: the stack is never persisted and
+// item pages are kept out of browser addresses, so the navigator's serialisability warning is noise.
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (String(args[0]).startsWith('Non-serializable values were found in the navigation state'))
+    return;
+  warn(...args);
+};

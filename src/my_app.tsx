@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,10 @@ import { colors, maxColumnWidth } from '#/theme/tokens';
 export const appTitle = 'VORSA KALWEN';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Pages are pushed with the portal record they show; the stack is never persisted and item pages
+// stay out of browser addresses, so the navigator's serialisability warning does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const theme: Theme = {
   ...DefaultTheme,
