@@ -96,7 +96,6 @@ async function oneRound(browser: Browser, h: Harness, appUrl: string, portal: Po
   await page.waitForTimeout(500);
 
   const costs: AppendCost[] = [];
-  let nudges = 0;
   const scroller = (js: string) => page.evaluate(`(() => { const s = ${LIST_SCROLLER}; ${js} })()`);
   for (let p = 2; p <= PAGES; p++) {
     // Start from a settled list: its height has stopped changing since the last append.
@@ -109,29 +108,22 @@ async function oneRound(browser: Browser, h: Harness, appUrl: string, portal: Po
     }
     const before = await busyMs(cdp);
     const t0 = Date.now();
-    await scroller('s.scrollTop = s.scrollHeight;');
-    let nudged = t0;
-    // Appended: the portal was asked for the page and the footer is back to idle.
+    // Scroll down as a wheel does, a screen at a time, until the list asks for the page;
+    // then wait until it is appended: the footer is back to idle.
     for (;;) {
       const asked = (await portal.requests()).filter(
         (r) => r.path === ENDPOINT && r.params?.page === String(p),
       ).length;
-      const idle = await page
+      const footer = await page
         .getByTestId('list-footer')
         .innerText()
-        .then((t) => t === 'Pull up Load more')
-        .catch(() => false);
-      if (asked > 0 && idle) break;
-      if (Date.now() - t0 > 15000) throw new Error(`page ${p} was not appended`);
-      if (asked === 0 && Date.now() - nudged > 500) {
-        // The end moved after the jump (rows measured late): scroll on, as a user would.
-        await scroller('s.scrollTop = s.scrollTop - 40;');
-        await page.waitForTimeout(50);
-        await scroller('s.scrollTop = s.scrollHeight;');
-        nudged = Date.now();
-        nudges += 1;
+        .catch(() => '');
+      if (asked > 0 && footer === 'Pull up Load more') break;
+      if (Date.now() - t0 > 15000) throw new Error(`page ${p} was not appended (${footer})`);
+      if (asked === 0 && footer === 'Pull up Load more') {
+        await scroller('s.scrollTop = Math.min(s.scrollTop + 700, s.scrollHeight);');
       }
-      await page.waitForTimeout(10);
+      await page.waitForTimeout(16);
     }
     // Let the frames after the append (measuring, positioning) run before reading the meter.
     await page.evaluate(
@@ -149,8 +141,13 @@ async function oneRound(browser: Browser, h: Harness, appUrl: string, portal: Po
     return { area: area.height, tile: tiles.reduce((a, b) => a + b, 0) / tiles.length };
   })()`)) as { area: number; tile: number };
   const loaded = PAGES * PAGE_SIZE;
+  const asked = (await portal.requests())
+    .filter((r) => r.path === ENDPOINT)
+    .map((r) => r.params?.page);
+  const expected = Array.from({ length: PAGES }, (_, i) => String(i + 1));
+  if (asked.join() !== expected.join()) throw new Error(`pages asked for: ${asked.join()}`);
   await context.close();
-  return { costs, layout, loaded, nudges };
+  return { costs, layout, loaded };
 }
 
 async function main() {
@@ -212,8 +209,6 @@ async function main() {
         `tile ${tile.toFixed(0)} px: ${fill} fill it, bound ${fill} + ${buffer} = ${fill + buffer} ` +
         `${maxMounted <= fill + buffer ? 'ok' : 'FAIL'}`,
     );
-    const nudges = rounds.reduce((n, r) => n + r.nudges, 0);
-    if (nudges > 0) console.log(`  (${nudges} appends needed a second scroll to the moved end)`);
     if (ratio > MAX_RATIO || maxMounted > fill + buffer) process.exitCode = 1;
   } finally {
     for (const s of started.reverse()) await s.close();

@@ -14,7 +14,7 @@ import {
 } from './regulation_tile_rules';
 
 /** Roughly one tile's height with its gap, the list's first guess before it measures. */
-export const REGULATION_TILE_ESTIMATE = 170;
+export const REGULATION_TILE_ESTIMATE = 145;
 
 interface Props<T extends RegulationTileItem> {
   readonly kind: RegulationTileKind;
