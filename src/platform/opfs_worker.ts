@@ -31,7 +31,7 @@ onmessage = async (event) => {
     } else if (m.op === 'close') {
       const f = files.get(m.file);
       files.delete(m.file);
-      if (f) { f.handle.flush(); f.handle.close(); }
+      if (f) f.handle.close();
     }
     postMessage({ id: m.id, ok: true });
   } catch (error) {
@@ -43,7 +43,7 @@ onmessage = async (event) => {
 `;
 
 /** Bytes sent to the worker and not yet written, before a write waits. */
-const MAX_IN_FLIGHT = 8 * 1024 * 1024;
+const MAX_IN_FLIGHT = 16 * 1024 * 1024;
 
 interface Reply {
   readonly id: number;
@@ -119,11 +119,15 @@ export function workerWrites(rootFolder: string): OpfsFastWrites | null {
       async write(chunk) {
         if (closed) throw new Error('Writer is closed');
         if (failure) throw failure;
-        // The worker takes its own copy, so the caller's chunk stays usable.
-        const copy = chunk.slice();
+        // A chunk that owns its whole buffer (as a network chunk does) is handed over, not copied:
+        // the download flow never reads a chunk after writing it. Views into shared memory are copied.
+        const data =
+          chunk.byteOffset === 0 && chunk.byteLength === chunk.buffer.byteLength
+            ? chunk
+            : chunk.slice();
         const entry = {
-          bytes: copy.byteLength,
-          done: call({ op: 'write', file, data: copy }, [copy.buffer]),
+          bytes: data.byteLength,
+          done: call({ op: 'write', file, data }, [data.buffer as ArrayBuffer]),
         };
         entry.done.catch(() => {});
         inFlight.push(entry);
