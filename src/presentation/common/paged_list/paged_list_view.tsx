@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 8 },
   spinner: { height: 48, alignItems: 'center', justifyContent: 'center' },
   footer: {
+    width: '100%',
     height: 56,
     flexDirection: 'row',
     gap: 8,
