@@ -93,6 +93,18 @@ await runChecks('Android configuration from app.json and its plugins', [
     },
   ],
   [
+    'permissions the app never uses are removed from the merged manifest',
+    () => {
+      const declared = permissions();
+      assert.ok((appJson.android.blockedPermissions ?? []).length > 0, 'nothing is blocked');
+      for (const name of appJson.android.blockedPermissions) {
+        const attributes = declared.get(name);
+        // Expo writes a removal marker, so no library can bring the permission back in.
+        assert.equal(attributes?.['tools:node'], 'remove', `${name} is not marked for removal`);
+      }
+    },
+  ],
+  [
     'storage permissions stop at the Android versions that need them',
     () => {
       const declared = permissions();
