@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '#/presentation/common/placeholder_screen';
 import { PutusanScreen } from '#/presentation/putusan/putusan_screen';
 import { PutusanDetailScreen } from '#/presentation/putusan_detail/putusan_detail_screen';
 import { MonografiScreen } from '#/presentation/monografi/monografi_screen';
