@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { EventStateHolder } from '#/bloc/event_state_holder';
-import type { HolderStateKind } from '#/bloc/holder_state';
+import type { HolderStateLike, LoadedRecord } from '#/bloc/holder_state';
 import { useScreenHeight } from '#/theme/layout';
 
 import { CentredText, HolderStateView } from './holder_state_view';
@@ -14,8 +14,8 @@ import { ScreenFrame } from './screen_frame';
 import { useHolderEvents } from './use_section_holder';
 
 type HolderType<E extends object, S> = abstract new (...args: never[]) => EventStateHolder<E, S>;
-type Loaded = { readonly record: { readonly items: readonly unknown[] } };
-type LoadedType<L extends Loaded> = abstract new (...args: never[]) => L;
+type ListRecord = { readonly items: readonly unknown[] };
+type ItemOf<S> = LoadedRecord<S> extends ListRecord ? LoadedRecord<S>['items'][number] : never;
 
 /**
  * The live list body of one screen. Each screen's subclass keeps the one most recently started
@@ -47,9 +47,8 @@ export interface SearchListTexts {
   readonly initial?: string;
 }
 
-export interface SearchListConfig<E extends object, S, L extends Loaded> {
+export interface SearchListConfig<E extends object, S> {
   readonly holder: HolderType<E, S>;
-  readonly loaded: LoadedType<L>;
   readonly makeEvent: (keyword: string) => E;
   readonly stateClass: SearchListStateClass<E, SearchListState<E>>;
   readonly texts: SearchListTexts;
@@ -75,18 +74,14 @@ export function searchListHeight(windowHeight: number): number {
  * The list body: adds the screen's event with "" once when it starts, stores itself in the
  * class-wide `instance` (never cleared) and shows the holder's state through the one switch.
  */
-export function HolderSearchList<
-  E extends object,
-  S extends { readonly kind: HolderStateKind },
-  L extends Loaded,
->({
+export function HolderSearchList<E extends object, S extends HolderStateLike<ListRecord>>({
   config,
   children,
 }: {
-  config: SearchListConfig<E, S, L>;
-  children: (items: readonly L['record']['items'][number][]) => ReactNode;
+  config: SearchListConfig<E, S>;
+  children: (items: readonly ItemOf<S>[]) => ReactNode;
 }) {
-  const { holder, loaded, makeEvent, stateClass, texts } = config;
+  const { holder, makeEvent, stateClass, texts } = config;
   const { state, add } = useHolderEvents(holder, () => makeEvent(''));
   const [listState] = useState(() => new stateClass(add, makeEvent));
   useEffect(() => {
@@ -99,7 +94,7 @@ export function HolderSearchList<
       {state.kind === 'initial' && texts.initial != null ? (
         <CentredText text={texts.initial} />
       ) : (
-        <HolderStateView view={holderView(state, loaded)} empty={texts.empty}>
+        <HolderStateView view={holderView(state)} empty={texts.empty}>
           {children}
         </HolderStateView>
       )}

@@ -5,10 +5,7 @@ import {
   GetFaqLoading,
   GetFaqState,
 } from '#/bloc/get_faq/get_faq_state';
-import {
-  GetPeraturanTerbaruLoaded,
-  GetPeraturanTerbaruState,
-} from '#/bloc/get_peraturan_terbaru/get_peraturan_terbaru_state';
+import { GetPeraturanTerbaruState } from '#/bloc/get_peraturan_terbaru/get_peraturan_terbaru_state';
 import { FaqResponseModel } from '#/data/model/response/stage/faq_response_model';
 
 import { holderView } from './holder_view';
@@ -22,9 +19,8 @@ describe('holderView', () => {
     ['error', new GetFaqError(), 'error'],
     ['loaded, no items', faq([]), 'empty'],
     ['loaded', faq([{ id: 1, question: 'Q' }]), 'loaded'],
-  ])('%s state gives the %s view, with or without the loaded class', (_name, state, kind) => {
+  ])('%s state gives the %s view', (_name, state, kind) => {
     expect(holderView(state).kind).toBe(kind);
-    expect(holderView(state, GetFaqLoaded).kind).toBe(kind);
   });
 
   it('keeps the portal order of the items, typed as the record items', () => {
@@ -33,10 +29,6 @@ describe('holderView', () => {
     expect(view.kind === 'loaded' && view.items.map((i) => i.id)).toEqual([2, 1, 3]);
     // @ts-expect-error the items are the record's own, not anything
     expect(view.kind === 'loaded' && view.items[0]?.notAField).toBe(undefined);
-  });
-
-  it('given a loaded class, a loaded state of another holder is not taken for this one', () => {
-    expect(holderView(faq([{ id: 1 }]), GetPeraturanTerbaruLoaded).kind).toBe('loading');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { HolderStateKind, HolderStateLike, LoadedRecord } from '#/bloc/holder_state';
+import type { HolderStateLike, LoadedRecord } from '#/bloc/holder_state';
 
 /** What a holder-fed section shows, whatever the holder. */
 export type HolderView<T> =
@@ -16,26 +16,14 @@ export function itemsView<T>(items: readonly T[]): HolderView<T> {
 }
 
 type ListRecord = { readonly items: readonly unknown[] };
-type Loaded = { readonly record: ListRecord };
 type ItemOf<S> = LoadedRecord<S> extends ListRecord ? LoadedRecord<S>['items'][number] : never;
 
 /**
  * Reduces a holder state: the loaded state gives its record's items, the error state the error
  * view, anything else (initial, loading) the loading view.
  */
-export function holderView<S extends HolderStateLike<ListRecord>>(state: S): HolderView<ItemOf<S>>;
-/** The older form: only a state of `loaded` counts as loaded. */
-export function holderView<L extends Loaded>(
-  state: { readonly kind: HolderStateKind },
-  loaded: abstract new (...args: never[]) => L,
-): HolderView<L['record']['items'][number]>;
-export function holderView(
-  state: { readonly kind: HolderStateKind; readonly record?: ListRecord },
-  loaded?: abstract new (...args: never[]) => Loaded,
-): HolderView<unknown> {
+export function holderView<S extends HolderStateLike<ListRecord>>(state: S): HolderView<ItemOf<S>> {
   if (state.kind === 'error') return errorView;
-  if (state.kind !== 'loaded' || !state.record || (loaded && !(state instanceof loaded))) {
-    return loadingView;
-  }
-  return itemsView(state.record.items);
+  if (state.kind !== 'loaded') return loadingView;
+  return itemsView(state.record.items as readonly ItemOf<S>[]);
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GetArtikelBloc } from '#/bloc/get_artikel/get_artikel_bloc';
 import { DoGetArtikelEvent, type GetArtikelEvent } from '#/bloc/get_artikel/get_artikel_event';
-import { GetArtikelLoaded, type GetArtikelState } from '#/bloc/get_artikel/get_artikel_state';
+import type { GetArtikelState } from '#/bloc/get_artikel/get_artikel_state';
 import type { Item } from '#/data/model/response/prod/artikel_response_model_prod';
 import type { StackNavigation } from '#/navigation/routes';
 import { dateOrDash, orDash } from '#/presentation/common/display_rules';
@@ -23,9 +23,8 @@ export class ListArtikelWidgetState extends SearchListState<GetArtikelEvent> {
   static instance: ListArtikelWidgetState | null = null;
 }
 
-const config: SearchListConfig<GetArtikelEvent, GetArtikelState, GetArtikelLoaded> = {
+const config: SearchListConfig<GetArtikelEvent, GetArtikelState> = {
   holder: GetArtikelBloc,
-  loaded: GetArtikelLoaded,
   makeEvent: (keyword) => new DoGetArtikelEvent(keyword),
   stateClass: ListArtikelWidgetState,
   // No result is an empty list, without a text.

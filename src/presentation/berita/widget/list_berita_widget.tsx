@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
 import { DoGetBeritaEvent, type GetBeritaEvent } from '#/bloc/stage/get_berita/get_berita_event';
-import { GetBeritaLoaded, type GetBeritaState } from '#/bloc/stage/get_berita/get_berita_state';
+import type { GetBeritaState } from '#/bloc/stage/get_berita/get_berita_state';
 import type { Item } from '#/data/model/response/stage/berita_response_model';
 import type { StackNavigation } from '#/navigation/routes';
 import { dateOrDash, orDash } from '#/presentation/common/display_rules';
@@ -26,9 +26,8 @@ export class ListBeritaWidgetState extends SearchListState<GetBeritaEvent> {
   static instance: ListBeritaWidgetState | null = null;
 }
 
-const config: SearchListConfig<GetBeritaEvent, GetBeritaState, GetBeritaLoaded> = {
+const config: SearchListConfig<GetBeritaEvent, GetBeritaState> = {
   holder: GetBeritaBloc,
-  loaded: GetBeritaLoaded,
   makeEvent: (keyword) => new DoGetBeritaEvent(keyword),
   stateClass: ListBeritaWidgetState,
   texts: { empty: DATA_KOSONG },

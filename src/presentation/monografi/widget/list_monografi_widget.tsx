@@ -7,10 +7,7 @@ import {
   DoGetMonografiUpdateEvent,
   type GetMonografiEvent,
 } from '#/bloc/get_monografi/get_monografi_event';
-import {
-  GetMonografiUpdateLoaded,
-  type GetMonografiState,
-} from '#/bloc/get_monografi/get_monografi_state';
+import type { GetMonografiState } from '#/bloc/get_monografi/get_monografi_state';
 import type { Item } from '#/data/model/response/prod/monografi_update_response_model_prod';
 import type { StackNavigation } from '#/navigation/routes';
 import {
@@ -36,9 +33,8 @@ export class ListMonografiWidgetState extends SearchListState<GetMonografiEvent>
 
 export const BELUM_ADA_DATA = 'Belum ada data';
 
-const config: SearchListConfig<GetMonografiEvent, GetMonografiState, GetMonografiUpdateLoaded> = {
+const config: SearchListConfig<GetMonografiEvent, GetMonografiState> = {
   holder: GetMonografiBloc,
-  loaded: GetMonografiUpdateLoaded,
   makeEvent: (keyword) => new DoGetMonografiUpdateEvent(keyword),
   stateClass: ListMonografiWidgetState,
   // An empty answer is an empty grid; only the holder's untouched state has a text.

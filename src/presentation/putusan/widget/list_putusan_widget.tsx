@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GetPutusanBloc } from '#/bloc/get_putusan/get_putusan_bloc';
 import { DoGetPutusanEvent, type GetPutusanEvent } from '#/bloc/get_putusan/get_putusan_event';
-import { GetPutusanLoaded, type GetPutusanState } from '#/bloc/get_putusan/get_putusan_state';
+import type { GetPutusanState } from '#/bloc/get_putusan/get_putusan_state';
 import type { Item } from '#/data/model/response/prod/putusan_response_model';
 import type { StackNavigation } from '#/navigation/routes';
 import { dateOrDash, orDash } from '#/presentation/common/display_rules';
@@ -25,9 +25,8 @@ export class ListPutusanWidgetState extends SearchListState<GetPutusanEvent> {
 
 export const TIDAK_DITEMUKAN_DATA = 'Tidak Ditemukan Data';
 
-const config: SearchListConfig<GetPutusanEvent, GetPutusanState, GetPutusanLoaded> = {
+const config: SearchListConfig<GetPutusanEvent, GetPutusanState> = {
   holder: GetPutusanBloc,
-  loaded: GetPutusanLoaded,
   makeEvent: (keyword) => new DoGetPutusanEvent(keyword),
   stateClass: ListPutusanWidgetState,
   texts: { empty: TIDAK_DITEMUKAN_DATA },
