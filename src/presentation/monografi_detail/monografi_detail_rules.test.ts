@@ -1,6 +1,6 @@
 import { Bahasa, KotaText } from '#/data/model/response/prod/monografi_update_response_model_prod';
 import { chars, monografiItem } from '#/presentation/common/holder_search_list_fixtures';
-import { gridColumns, gridRows } from '#/presentation/monografi/monografi_rules';
+import { gridColumns, gridRows } from '#/presentation/common/grid_rules';
 
 import {
   bahasaText,

@@ -14,8 +14,7 @@ import {
 } from '#/presentation/common/holder_search_list';
 import { DATA_KOSONG } from '#/presentation/common/holder_state_view';
 import { NetworkPicture } from '#/presentation/common/network_picture';
-import { VirtualList } from '#/presentation/common/virtual_list';
-import { gridRows } from '#/presentation/monografi/monografi_rules';
+import { VirtualGrid } from '#/presentation/common/virtual_grid';
 import { devLog } from '#/platform/log';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
@@ -41,23 +40,20 @@ export function ListBeritaWidget() {
   return (
     <HolderSearchList config={config}>
       {(items) => (
-        <VirtualList
-          data={gridRows(items, columns)}
-          keyExtractor={(row, i) => `${row[0]?.id ?? 'x'}-${i}`}
-          estimatedItemSize={BERITA_TILE.height + BERITA_GAP}
+        <VirtualGrid
+          items={items}
+          columns={columns}
+          rowHeight={BERITA_TILE.height + BERITA_GAP}
+          rowStyle={styles.row}
           style={styles.list}
           contentContainerStyle={styles.content}
           testID="berita-grid"
-          renderItem={(row) => (
-            <View style={styles.row}>
-              {row.map((item, i) => (
-                <BeritaTile
-                  key={`${item.id ?? 'x'}-${i}`}
-                  item={item}
-                  onPress={() => navigation.push('BeritaDetail', { item })}
-                />
-              ))}
-            </View>
+          renderTile={(item, i) => (
+            <BeritaTile
+              key={`${item.id ?? 'x'}-${i}`}
+              item={item}
+              onPress={() => navigation.push('BeritaDetail', { item })}
+            />
           )}
         />
       )}

@@ -15,17 +15,13 @@ import {
   SearchListState,
   type SearchListConfig,
 } from '#/presentation/common/holder_search_list';
-import { VirtualList } from '#/presentation/common/virtual_list';
+import { gridColumns } from '#/presentation/common/grid_rules';
+import { VirtualGrid } from '#/presentation/common/virtual_grid';
 import { devLog } from '#/platform/log';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
-import {
-  gridColumns,
-  gridRows,
-  MONOGRAFI_TILE_HEIGHT,
-  MONOGRAFI_TILE_WIDTH,
-} from '../monografi_rules';
+import { MONOGRAFI_TILE_HEIGHT, MONOGRAFI_TILE_WIDTH } from '../monografi_rules';
 
 export class ListMonografiWidgetState extends SearchListState<GetMonografiEvent> {
   static instance: ListMonografiWidgetState | null = null;
@@ -49,23 +45,20 @@ export function ListMonografiWidget() {
   return (
     <HolderSearchList config={config}>
       {(items) => (
-        <VirtualList
-          data={gridRows(items, columns)}
-          keyExtractor={(row, i) => `${row[0]?.id ?? 'x'}-${i}`}
-          estimatedItemSize={MONOGRAFI_TILE_HEIGHT + 12}
+        <VirtualGrid
+          items={items}
+          columns={columns}
+          rowHeight={MONOGRAFI_TILE_HEIGHT + 12}
+          rowStyle={styles.row}
           style={styles.list}
           contentContainerStyle={styles.content}
           testID="monografi-grid"
-          renderItem={(row) => (
-            <View style={styles.row}>
-              {row.map((item, i) => (
-                <MonografiTile
-                  key={`${item.id ?? 'x'}-${i}`}
-                  item={item}
-                  onPress={() => navigation.push('MonografiDetail', { item })}
-                />
-              ))}
-            </View>
+          renderTile={(item, i) => (
+            <MonografiTile
+              key={`${item.id ?? 'x'}-${i}`}
+              item={item}
+              onPress={() => navigation.push('MonografiDetail', { item })}
+            />
           )}
         />
       )}
