@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { root } from './harness.mjs';
+import { root, savedFiles } from './harness.mjs';
 
 const DONE = 'Unduhan Selesai';
 const OPEN = 'Buka File';
@@ -39,21 +39,6 @@ async function openRegulation(page, appUrl, index) {
   await page.getByTestId('regulation-tile').nth(index).waitFor({ timeout: 10000 });
   await page.getByTestId('regulation-tile').nth(index).click();
   await page.getByText('Detail Peraturan', { exact: true }).waitFor({ timeout: 8000 });
-}
-
-/** Every entry of the page's Download folder, with the SHA-256 of each file. */
-function savedFiles(page) {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('Download', { create: true });
-    const out = {};
-    for await (const [name, handle] of folder.entries()) {
-      const file = await handle.getFile();
-      const digest = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
-      out[name] = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
-    }
-    return out;
-  });
 }
 
 async function storageRequests(portal, path) {

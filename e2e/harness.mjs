@@ -149,3 +149,18 @@ export function ensureArtifacts() {
   mkdirSync(artifacts, { recursive: true });
   return artifacts;
 }
+
+/** Every entry of the page's Download folder, with the SHA-256 of each file. */
+export function savedFiles(page) {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('Download', { create: true });
+    const out = {};
+    for await (const [name, handle] of folder.entries()) {
+      const file = await handle.getFile();
+      const digest = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
+      out[name] = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+    }
+    return out;
+  });
+}

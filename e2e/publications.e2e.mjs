@@ -6,7 +6,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { root, startPortal } from './harness.mjs';
+import { root, savedFiles, startPortal } from './harness.mjs';
 
 const screens = [
   {
@@ -110,21 +110,6 @@ async function stubShare(page) {
 }
 
 const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
-
-/** Every file of the page's Download folder with its SHA-256. */
-function savedFiles(page) {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('Download', { create: true });
-    const out = {};
-    for await (const [name, handle] of folder.entries()) {
-      const file = await handle.getFile();
-      const digest = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
-      out[name] = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
-    }
-    return out;
-  });
-}
 
 async function portalIsDown(url) {
   const end = Date.now() + 10000;
