@@ -11,7 +11,7 @@ import {
 import type { ScreenProps } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { DetailBottomBar } from '#/presentation/common/detail/detail_blocks';
-import { useDocumentDownload } from '#/presentation/common/download/use_document_download';
+import { useDocumentDownload } from '#/library/download/use_document_download';
 import { orDash } from '#/presentation/common/display_rules';
 import { images } from '#/presentation/common/images';
 import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';

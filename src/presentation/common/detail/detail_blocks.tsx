@@ -12,7 +12,7 @@ import {
   useDocumentDownload,
   type DocumentDownload,
   type DownloadMemberName,
-} from '../download/use_document_download';
+} from '#/library/download/use_document_download';
 
 import { DownloadGlyph, ShareGlyph } from './detail_glyphs';
 import { detailIconSource } from './detail_icons';

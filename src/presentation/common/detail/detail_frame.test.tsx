@@ -9,7 +9,7 @@ import { renderApp } from '#/test_utils/render_app';
 const mockStarted: [string, unknown][] = [];
 
 // A download that only records its start and then runs until the test ends.
-jest.mock('#/presentation/common/download/use_document_download', () => {
+jest.mock('#/library/download/use_document_download', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
     useDocumentDownload(member: string) {

@@ -14,7 +14,7 @@ import {
   useDocumentDownload,
   type DocumentDownload,
   type DownloadMemberName,
-} from '../download/use_document_download';
+} from '#/library/download/use_document_download';
 
 import {
   DetailBottomBar,

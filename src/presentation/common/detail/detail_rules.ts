@@ -4,7 +4,7 @@ import { DateTime, formatDate } from '#/data/model/date_time';
 import type { EnumMember } from '#/data/model/enum_values';
 import { MISSING, orDash } from '#/presentation/common/display_rules';
 
-import type { DownloadMemberName } from '../download/use_document_download';
+import type { DownloadMemberName } from '#/library/download/use_document_download';
 
 /** The text after its last "." (a leading space kept); the whole text when it has none. */
 export function reduced(text: string): string {

@@ -3,7 +3,7 @@ import type { JsonValue } from '#/data/model/decoding';
 import type { DateTime } from '#/data/model/date_time';
 import { countOrDash, dateOrDash, MISSING, orDash } from '#/presentation/common/display_rules';
 
-import type { DownloadMemberName } from '../download/use_document_download';
+import type { DownloadMemberName } from '#/library/download/use_document_download';
 
 import {
   anyTextOrDash,
