@@ -40,7 +40,7 @@ import {
 import { PutusanDatasource } from './prod/putusan_datasource';
 import { StrukturVorsaDatasource } from './prod/struktur_vorsa_datasource';
 import { TentangVorsaDatasource } from './prod/tentang_vorsa_datasource';
-import { PortalTimeoutError, getPortal, portalUrl } from './request_frame';
+import { PortalAbortedError, PortalTimeoutError, getPortal, portalUrl } from './request_frame';
 import { CharsetDecodingError } from './text_decoding';
 
 // Under babel-jest the public env values are read through Expo's ESM env module; Node's env is the same thing.
@@ -488,6 +488,22 @@ describe('the HTTP client', () => {
     await expect(getPortal(portalUrl('/profil/qna/faq'), { timeoutMs: 200 })).rejects.toThrow(
       PortalTimeoutError,
     );
+  });
+
+  test('an aborted request ends at once and its connection is closed; an aborted signal sends nothing', async () => {
+    answer = { hang: true };
+    const controller = new AbortController();
+    const request = new ArtikelDataSource().getArtikel('a', { signal: controller.signal });
+    while (hanging.length === 0) await new Promise((r) => setTimeout(r, 5));
+    const closed = new Promise<void>((resolve) => hanging.at(-1)!.once('close', () => resolve()));
+    controller.abort();
+    await expect(request).rejects.toThrow(PortalAbortedError);
+    await closed;
+    const before = seen.length;
+    await expect(fetchPeraturanPage(1, 'a', { signal: controller.signal })).rejects.toThrow(
+      PortalAbortedError,
+    );
+    expect(seen.length).toBe(before);
   });
 
   test('a refused connection escapes as an error', async () => {

@@ -21,6 +21,20 @@ export class PortalTimeoutError extends Error {
   }
 }
 
+/** A request given up by its caller before the answer was complete. */
+export class PortalAbortedError extends Error {
+  constructor(readonly url: string) {
+    super(`Request to ${url} was cancelled`);
+    this.name = 'PortalAbortedError';
+  }
+}
+
+/** What a caller may add to one portal request. */
+export interface PortalRequestOptions {
+  /** Aborting it ends the transfer and fails the request with PortalAbortedError. */
+  readonly signal?: AbortSignal;
+}
+
 /** Long enough for a slow mobile link, short enough that no screen spins forever. */
 export const portalRequestTimeoutMs = 30_000;
 
@@ -96,13 +110,18 @@ export interface PortalResponse {
  */
 export async function getPortal(
   url: string,
-  options: { readonly timeoutMs?: number } = {},
+  options: PortalRequestOptions & { readonly timeoutMs?: number } = {},
 ): Promise<PortalResponse> {
+  const { signal } = options;
+  if (signal?.aborted) throw new PortalAbortedError(url);
   const timeoutMs = options.timeoutMs ?? requestTimeoutMs;
   const client = createHttpClient();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new PortalTimeoutError(url, timeoutMs)), timeoutMs);
+    onAbort = () => reject(new PortalAbortedError(url));
+    signal?.addEventListener('abort', onAbort, { once: true });
   });
   try {
     const read = (async () => {
@@ -118,6 +137,8 @@ export async function getPortal(
     return await Promise.race([read, timeout]);
   } finally {
     clearTimeout(timer);
+    if (onAbort) signal?.removeEventListener('abort', onAbort);
+    // Closing ends a transfer still open, which is what an abort or a time-out needs.
     client.close();
   }
 }
@@ -157,8 +178,11 @@ export interface PortalOperation<T> {
  * Runs one operation: a status other than 200 is the failure "Server Error"; every other
  * problem (network, time-out, charset, JSON, record decoding) is thrown to the caller.
  */
-export async function fetchRecord<T>(operation: PortalOperation<T>): Promise<FetchResult<T>> {
-  const response = await getPortal(portalUrl(operation.path, operation.query));
+export async function fetchRecord<T>(
+  operation: PortalOperation<T>,
+  options: PortalRequestOptions = {},
+): Promise<FetchResult<T>> {
+  const response = await getPortal(portalUrl(operation.path, operation.query), options);
   if (response.status !== 200) {
     devLog(bodyTextForLog(response));
     if (operation.failureLine !== undefined) devLog(operation.failureLine);

@@ -14,7 +14,13 @@ import {
 } from '#/data/model/response/stage/peraturans_response_model';
 
 import { FetchResult, serverErrorMessage } from '../fetch_result';
-import { bodyText, getPortal, parseJsonObject, portalUrl } from '../request_frame';
+import {
+  bodyText,
+  getPortal,
+  parseJsonObject,
+  portalUrl,
+  type PortalRequestOptions,
+} from '../request_frame';
 
 /** A page the portal served, with its body text for the screen's log. */
 export interface PortalPage<T> {
@@ -27,8 +33,9 @@ async function fetchPage<T>(
   url: string,
   decode: (text: string) => T,
   failureText = serverErrorMessage,
+  options: PortalRequestOptions = {},
 ): Promise<FetchResult<PortalPage<T>>> {
-  const response = await getPortal(url);
+  const response = await getPortal(url, options);
   if (response.status !== 200) return FetchResult.failure(failureText);
   const body = bodyText(response);
   return FetchResult.success({ record: decode(body), body });
@@ -38,6 +45,7 @@ async function fetchPage<T>(
 export function fetchPeraturanPage(
   page: number,
   keyword: string,
+  options: PortalRequestOptions = {},
 ): Promise<FetchResult<PortalPage<PeraturansResponseModel>>> {
   return fetchPage(
     portalUrl('/produk-hukum/produk/peraturan', [
@@ -45,6 +53,8 @@ export function fetchPeraturanPage(
       ['keyword', keyword],
     ]),
     peraturansResponseModelFromJson,
+    serverErrorMessage,
+    options,
   );
 }
 
@@ -52,6 +62,7 @@ export function fetchPeraturanPage(
 export function fetchPeraturanKalwenPage(
   page: number,
   keyword: string,
+  options: PortalRequestOptions = {},
 ): Promise<FetchResult<PortalPage<PeraturanKalwenResponeModelProd>>> {
   return fetchPage(
     portalUrl('/produk-hukum/produk-sektoral/peraturanKalwen', [
@@ -59,6 +70,8 @@ export function fetchPeraturanKalwenPage(
       ['keyword', keyword],
     ]),
     peraturanKalwenResponseModelProdFromJson,
+    serverErrorMessage,
+    options,
   );
 }
 
@@ -74,17 +87,22 @@ export function fetchKamusHukumPage(page: number): Promise<FetchResult<KamusHuku
 export function fetchKamusHukumSearchPage(
   page: number,
   keyword: string,
+  options: PortalRequestOptions = {},
 ): Promise<FetchResult<KamusHukumItem[]>> {
   return fetchKamusHukum(
     portalUrl('/publikasi/kamus-hukum', [
       ['page', page],
       ['keyword', keyword],
     ]),
+    options,
   );
 }
 
-async function fetchKamusHukum(url: string): Promise<FetchResult<KamusHukumItem[]>> {
-  const page = await fetchPage(url, decodeKamusHukumItems, kamusHukumFailureMessage);
+async function fetchKamusHukum(
+  url: string,
+  options: PortalRequestOptions = {},
+): Promise<FetchResult<KamusHukumItem[]>> {
+  const page = await fetchPage(url, decodeKamusHukumItems, kamusHukumFailureMessage, options);
   return page.fold(
     (message) => FetchResult.failure(message),
     ({ record }) => FetchResult.success(record),
