@@ -1,6 +1,7 @@
 // The Android project the app's config generates, checked without an Android SDK: prebuild runs
 // into a temporary copy of the project, then the manifest and resources are read. Covers what
-// app.json and its plugins declare; library manifests are merged only by a real Gradle build.
+// app.json and its plugins declare, what each native library's own manifest would add when Gradle
+// merges them, and the iOS settings that make saved documents reachable from the Files app.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import assert from 'node:assert/strict';
 
 import { runChecks } from './checks.mjs';
+import { libraryPermissions, unaskedPermissions } from './library_permissions.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
@@ -53,7 +55,7 @@ function prebuild() {
       join(root, 'node_modules', 'expo', 'bin', 'cli'),
       'prebuild',
       '--platform',
-      'android',
+      'all',
       '--no-install',
     ],
     { cwd: work, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
@@ -62,8 +64,8 @@ function prebuild() {
 }
 
 let manifest;
-const permissions = () =>
-  new Map((manifest.manifest['uses-permission'] ?? []).map((p) => [p.$['android:name'], p.$]));
+const permissions = (of = manifest) =>
+  new Map((of.manifest['uses-permission'] ?? []).map((p) => [p.$['android:name'], p.$]));
 
 function manifestOf(path) {
   return AndroidConfig.Manifest.readAndroidManifestAsync(path);
@@ -101,6 +103,65 @@ await runChecks('Android configuration from app.json and its plugins', [
         const attributes = declared.get(name);
         // Expo writes a removal marker, so no library can bring the permission back in.
         assert.equal(attributes?.['tools:node'], 'remove', `${name} is not marked for removal`);
+      }
+    },
+  ],
+  [
+    "every permission a native library's manifest brings is asked for or blocked",
+    () => {
+      const libraries = libraryPermissions(root);
+      assert.ok(
+        libraries.some((l) => l.library === 'react-native-notify-kit'),
+        'no library manifest was read',
+      );
+      const unasked = unaskedPermissions(permissions(), libraries);
+      assert.deepEqual(unasked, [], `neither asked for nor blocked: ${unasked.join(', ')}`);
+    },
+  ],
+  [
+    'a library permission the app neither asks for nor blocks is caught',
+    () => {
+      const declared = permissions();
+      const [somePermission] = appJson.android.blockedPermissions;
+      declared.delete(somePermission);
+      const libraries = [
+        {
+          library: 'a-native-library',
+          permissions: ['android.permission.INTERNET', somePermission],
+        },
+      ];
+      assert.deepEqual(unaskedPermissions(declared, libraries), [
+        `${somePermission} (from a-native-library)`,
+      ]);
+    },
+  ],
+  [
+    'long downloads run in a foreground service of type dataSync',
+    () => {
+      const declared = permissions();
+      for (const name of [
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.FOREGROUND_SERVICE_DATA_SYNC',
+      ]) {
+        assert.ok(declared.has(name), `${name} is missing`);
+        assert.notEqual(declared.get(name)['tools:node'], 'remove', `${name} is removed`);
+      }
+      const service = (manifest.manifest.application?.[0]?.service ?? []).find(
+        (s) => s.$['android:name'] === 'app.notifee.core.ForegroundService',
+      );
+      // Android 14 refuses to start a foreground service without a declared type.
+      assert.equal(service?.$['android:foregroundServiceType'], 'dataSync');
+    },
+  ],
+  [
+    'iOS shows saved documents in the Files app',
+    () => {
+      const plist = readFileSync(
+        join(work, 'ios', appJson.name.replace(/[^A-Za-z0-9]/g, ''), 'Info.plist'),
+        'utf8',
+      );
+      for (const key of ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace']) {
+        assert.match(plist, new RegExp(`<key>${key}</key>\\s*<true/>`), `${key} is not true`);
       }
     },
   ],
