@@ -8,6 +8,7 @@ const esmOnly = [
   'entities',
   'lottie-react-native',
   '@lottiefiles',
+  '@react-native-async-storage',
 ];
 
 const nativeModules = [

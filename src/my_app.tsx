@@ -12,6 +12,7 @@ import { appLinking } from '#/navigation/app_linking';
 import type { RootStackParamList } from '#/navigation/routes';
 import { routeNames, screenRegistry } from '#/navigation/screen_registry';
 import { MessageBarHost } from '#/presentation/message_bar/message_bar';
+import { StoreNotice } from '#/presentation/message_bar/store_notice';
 import { StartUpHold } from '#/presentation/splash_screen_lottie/widget/start_up_hold';
 import { startUpGate, useStartUpDone, type StartUpGate } from '#/start_up_gate';
 import { colors, maxColumnWidth } from '#/theme/tokens';
@@ -47,7 +48,10 @@ export function AppProviders({ children, registrations = holderRegistrations }: 
       <GestureHandlerRootView style={styles.outside}>
         <View style={styles.column}>
           <SafeAreaProvider>
-            <MessageBarHost>{children}</MessageBarHost>
+            <MessageBarHost>
+              {children}
+              <StoreNotice />
+            </MessageBarHost>
           </SafeAreaProvider>
         </View>
       </GestureHandlerRootView>

@@ -1,5 +1,6 @@
 // In-memory platform for tests: every service of PlatformServices, each with handles to steer and inspect it.
 // `createFakePlatform()` returns an object that is itself a PlatformServices, so it can be installed as is.
+import { createMemoryKeyValueStorage } from './key_value_memory';
 import { DOWNLOAD_FOLDER, parentPath, pathSegments } from './paths';
 import type {
   AppExit,
@@ -519,6 +520,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     appExit: fakeAppExit(),
+    keyValueStorage: createMemoryKeyValueStorage(),
     log: {
       lines,
       log: (...parts) => void lines.push(parts.map(describePart).join(' ')),

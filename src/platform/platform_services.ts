@@ -4,6 +4,7 @@ import { createConnectivityMonitor } from './connectivity';
 import { createFileOpener } from './file_opener';
 import { createFileSystem } from './files';
 import { createHttpClientFactory } from './http_client';
+import { createKeyValueStorage } from './key_value_storage';
 import { createLocalNotifications } from './local_notifications';
 import { devLog } from './log';
 import { createOrientationLock } from './orientation_lock';
@@ -22,6 +23,7 @@ export function createPlatformServices(): PlatformServices {
     share: createShareSheet(),
     orientation: createOrientationLock(),
     appExit: createAppExit(),
+    keyValueStorage: createKeyValueStorage(),
     log: { log: devLog },
   };
 }

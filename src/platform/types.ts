@@ -125,6 +125,19 @@ export interface AppExit {
   onBackPress(handler: () => boolean): () => void;
 }
 
+/** One named key-value database; each call is one transaction on the platform's store. */
+export interface KeyValueDatabase {
+  getMany(keys: string[]): Promise<Record<string, string | null>>;
+  setMany(entries: Record<string, string>): Promise<void>;
+  removeMany(keys: string[]): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}
+
+/** Where the user's own data is kept: SQLite on phones, IndexedDB in the browser. */
+export interface KeyValueStorage {
+  open(name: string): KeyValueDatabase;
+}
+
 export interface DevLog {
   log(...parts: unknown[]): void;
 }
@@ -139,5 +152,6 @@ export interface PlatformServices {
   readonly share: ShareSheet;
   readonly orientation: OrientationLock;
   readonly appExit: AppExit;
+  readonly keyValueStorage: KeyValueStorage;
   readonly log: DevLog;
 }
