@@ -1,5 +1,18 @@
 // In-memory platform for tests: every service of PlatformServices, each with handles to steer and inspect it.
 // `createFakePlatform()` returns an object that is itself a PlatformServices, so it can be installed as is.
+import type {
+  AndroidForegroundServiceType,
+  AndroidGroupAlertBehavior,
+  AndroidImportance,
+  AuthorizationStatus,
+  Event,
+  EventType,
+  InitialNotification,
+  Notification,
+  NotificationSettings,
+} from 'react-native-notify-kit';
+
+import type { NotifyKit, NotifyKitConstants } from './notify_kit_notifications';
 import { createMemoryKeyValueStorage } from './key_value_memory';
 import { DOWNLOAD_FOLDER, parentPath, pathSegments } from './paths';
 import type {
@@ -530,4 +543,219 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
   };
   return platform;
+}
+
+// ---------------------------------------------------------------------------------------------
+// react-native-notify-kit, as its native code behaves (files named under android/src/main/java/
+// app/notifee/core/ and ios/NotifeeCore/ of the installed package).
+
+/** The library's enum values, as its types declare them. */
+export const NOTIFY_KIT_CONSTANTS: NotifyKitConstants = {
+  importanceHigh: 4 as AndroidImportance,
+  groupAlertAll: 0 as AndroidGroupAlertBehavior,
+  pressEvent: 1 as EventType,
+  authorized: 1 as AuthorizationStatus,
+  dataSync: 1 as AndroidForegroundServiceType,
+};
+
+export interface FakeNotifyKitAlert {
+  readonly id: string;
+  readonly sound: boolean;
+  readonly banner: boolean;
+}
+
+export interface FakeNotifyKit extends NotifyKit {
+  /** What the shade (Android) or notification centre (iOS) shows, by notification id. */
+  readonly shade: Map<string, Notification>;
+  /** Every post that made a sound or showed a banner. */
+  readonly alerts: FakeNotifyKitAlert[];
+  /** Id of the notification the foreground service runs under, or null when it is stopped. */
+  readonly serviceNotificationId: string | null;
+  /** Foreground service types the service was started with. */
+  readonly serviceTypes: number[];
+  /** Foreground service tasks handed to the app and not yet settled. */
+  readonly openTasks: number;
+  /** Permission dialogs shown; on iOS each stays up until answerPermission. */
+  readonly dialogs: number;
+  answerPermission(granted: boolean): void;
+  /** iOS: whether the app is in the foreground (foreground presentation options apply). */
+  appInForeground: boolean;
+  /** A tap on a shown notification while the app runs. */
+  tap(id: string): void;
+  /** A tap that starts the app: the press event and the initial notification both carry it. */
+  coldStartTap(notification: Notification): void;
+  /** Lets queued native work (service start and stop, pending events) run. */
+  settle(): Promise<void>;
+}
+
+export function createFakeNotifyKit(os: 'android' | 'ios'): FakeNotifyKit {
+  const shade = new Map<string, Notification>();
+  const alerts: FakeNotifyKitAlert[] = [];
+  const foreground = new Set<(event: Event) => void>();
+  let background: ((event: Event) => Promise<void>) | null = null;
+  let runner: ((n: Notification) => Promise<void>) | null = null;
+  let serviceId: string | null = null;
+  let serviceTypes: number[] = [];
+  let openTasks = 0;
+  let initial: InitialNotification | null = null;
+  const pendingEvents: Event[] = [];
+  const answers: ((granted: boolean) => void)[] = [];
+  let dialogs = 0;
+  const queue: (() => void)[] = [];
+  // Native work that the library hands to another thread or to the main looper.
+  const later = (work: () => void) => queue.push(work);
+
+  const settings = (granted: boolean) =>
+    ({ authorizationStatus: granted ? 1 : 0 }) as unknown as NotificationSettings;
+
+  const alertIfDue = (n: Notification, wasShown: boolean) => {
+    const id = n.id ?? '';
+    if (os === 'android') {
+      // NotificationCompat: onlyAlertOnce keeps an update of a shown notification quiet.
+      if (wasShown && n.android?.onlyAlertOnce) return;
+      alerts.push({ id, sound: Boolean(n.android?.sound), banner: true });
+      return;
+    }
+    // NotifeeCore+UNUserNotificationCenter.m willPresentNotification: in the foreground each
+    // delivery is presented by its foregroundPresentationOptions, with no alert-once of any kind.
+    const ios = n.ios ?? {};
+    let banner: boolean;
+    let sound: boolean;
+    if (self.appInForeground) {
+      const o = ios.foregroundPresentationOptions ?? {};
+      banner = Boolean(o.banner) || (!o.banner && !o.list && Boolean(o.alert));
+      sound = Boolean(o.sound) && Boolean(ios.sound);
+    } else {
+      const passive = ios.interruptionLevel === 'passive';
+      banner = !passive;
+      sound = !passive && Boolean(ios.sound);
+    }
+    if (banner || sound) alerts.push({ id, sound, banner });
+  };
+
+  const deliverEvent = (event: Event) => {
+    if (foreground.size > 0) for (const l of [...foreground]) l(event);
+    else if (background) void background(event);
+    else pendingEvents.push(event);
+  };
+  const flushPending = () => {
+    if (pendingEvents.length === 0) return;
+    later(() => pendingEvents.splice(0).forEach(deliverEvent));
+  };
+
+  const stopService = () => {
+    if (serviceId !== null) shade.delete(serviceId);
+    serviceId = null;
+    serviceTypes = [];
+  };
+
+  const self: FakeNotifyKit = {
+    shade,
+    alerts,
+    appInForeground: true,
+    get serviceNotificationId() {
+      return serviceId;
+    },
+    get serviceTypes() {
+      return serviceTypes;
+    },
+    get dialogs() {
+      return dialogs;
+    },
+    get openTasks() {
+      return openTasks;
+    },
+    async createChannel(channel) {
+      return channel.id;
+    },
+    async displayNotification(n) {
+      const id = n.id ?? '';
+      if (os === 'android' && n.android?.asForegroundService) {
+        // ForegroundService.java onStartCommand: the first start calls startForeground and hands
+        // the notification to the registered task; a later post under the same id updates it;
+        // under another id it is not shown (TYPE_FG_ALREADY_EXIST).
+        if (serviceId === null) {
+          serviceId = id;
+          serviceTypes = [...(n.android.foregroundServiceTypes ?? [])];
+          const wasShown = shade.has(id);
+          shade.set(id, n);
+          alertIfDue(n, wasShown);
+          later(() => {
+            const task = runner?.(n) ?? Promise.resolve();
+            openTasks += 1;
+            // On the task's end: stopForeground(STOP_FOREGROUND_REMOVE).
+            void task.then(() => {
+              openTasks -= 1;
+              if (serviceId === id) stopService();
+            });
+          });
+        } else if (serviceId === id) {
+          shade.set(id, n);
+          alertIfDue(n, true);
+        }
+        return id;
+      }
+      const wasShown = shade.has(id);
+      shade.set(id, n);
+      alertIfDue(n, wasShown);
+      return id;
+    },
+    async cancelNotification(id) {
+      shade.delete(id);
+    },
+    onForegroundEvent(observer) {
+      foreground.add(observer);
+      flushPending();
+      return () => foreground.delete(observer);
+    },
+    onBackgroundEvent(observer) {
+      background = observer;
+      flushPending();
+    },
+    async setNotificationCategories() {},
+    requestPermission() {
+      dialogs += 1;
+      // Android's dialog never holds the caller up here; iOS answers when the user does.
+      if (os === 'android') return Promise.resolve(settings(true));
+      return new Promise((resolve) => answers.push((granted) => resolve(settings(granted))));
+    },
+    async getInitialNotification() {
+      // Notifee.java getInitialNotification: removeStickEvent, so it answers once.
+      const once = initial;
+      initial = null;
+      return once;
+    },
+    registerForegroundService(task) {
+      // Registered on Android only (NotifeeApiModule.ts).
+      if (os === 'android') runner = task;
+    },
+    async stopForegroundService() {
+      // Notifee.java: an intent to the service, handled after the call has returned.
+      if (os === 'android') later(stopService);
+    },
+    answerPermission(granted) {
+      answers.splice(0).forEach((answer) => answer(granted));
+    },
+    tap(id) {
+      const n = shade.get(id);
+      if (!n) throw new Error(`Nothing shown under ${id}`);
+      if (n.android?.autoCancel !== false) shade.delete(id);
+      // NotificationReceiverHandler.java posts the press and keeps it as the initial notification.
+      initial = { notification: n, pressAction: { id: 'default' } };
+      deliverEvent({ type: NOTIFY_KIT_CONSTANTS.pressEvent, detail: { notification: n } });
+    },
+    coldStartTap(n) {
+      initial = { notification: n, pressAction: { id: 'default' } };
+      pendingEvents.push({ type: NOTIFY_KIT_CONSTANTS.pressEvent, detail: { notification: n } });
+    },
+    async settle() {
+      for (let round = 0; round < 20; round++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const work = queue.splice(0);
+        if (work.length === 0 && round > 2) return;
+        work.forEach((w) => w());
+      }
+    },
+  };
+  return self;
 }

@@ -61,6 +61,9 @@ export interface LocalNotification {
   readonly progress?: NotificationProgress;
   /** Android small icon resource name. */
   readonly smallIcon?: string;
+  /** An update of a transfer still running: shown quietly, and on Android it keeps the transfer
+   *  running while the user is in another app, until a post under the same id without it. */
+  readonly ongoing?: boolean;
 }
 
 export interface NotificationInitOptions {

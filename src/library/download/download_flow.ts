@@ -190,7 +190,10 @@ async function downloadFile(request: DownloadRequest, name: string): Promise<Dow
     for await (const chunk of response.body) {
       received += chunk.length;
       if (announced > 0) progress = Math.min(1, received / announced);
-      notify(notification(PROGRESS_TEXT, announced > 0 ? progress : 'unknown'));
+      notify({
+        ...notification(PROGRESS_TEXT, announced > 0 ? progress : 'unknown'),
+        ongoing: true,
+      });
       log(`progress download ${progress}`);
       await writer.write(chunk);
       events.progress(progress);
