@@ -12,6 +12,7 @@ import type {
   NotificationSettings,
 } from 'react-native-notify-kit';
 
+import { NotEnoughSpaceError, type FreeSpaceLib, type MediaStoreLib } from './media_store';
 import type { NotifyKit, NotifyKitConstants } from './notify_kit_notifications';
 import { createMemoryKeyValueStorage } from './key_value_memory';
 import { DOWNLOAD_FOLDER, parentPath, pathSegments } from './paths';
@@ -101,6 +102,8 @@ export interface FakeFileSystem extends FileSystem {
   externalFolderExists: boolean;
   /** When set, every write fails with this error. */
   writeError: Error | null;
+  /** Free bytes the device reports before a transfer of known size (null: it does not tell). */
+  freeBytes: number | null;
   /** Puts a file directly (its folder must exist). */
   put(path: string, content: Uint8Array | string): void;
   read(path: string): Uint8Array | undefined;
@@ -287,6 +290,7 @@ function fakeFiles(downloadFolderExists: boolean, externalFolderExists: boolean)
     downloadFolderExists,
     externalFolderExists,
     writeError: null,
+    freeBytes: null,
     get openWriters() {
       return openWriters;
     },
@@ -301,9 +305,12 @@ function fakeFiles(downloadFolderExists: boolean, externalFolderExists: boolean)
       pathSegments(path);
       return files.has(path) || folderExists(path);
     },
-    async openWrite(path): Promise<FileWriter> {
+    async openWrite(path, expectedBytes): Promise<FileWriter> {
       pathSegments(path);
       requireFolder(path);
+      if (expectedBytes && self.freeBytes !== null && expectedBytes > self.freeBytes) {
+        throw new NotEnoughSpaceError(expectedBytes, self.freeBytes);
+      }
       if (folderExists(path)) throw new Error(`Is a folder: ${path}`);
       files.set(path, new Uint8Array(0));
       openWriters += 1;
@@ -758,4 +765,129 @@ export function createFakeNotifyKit(os: 'android' | 'ios'): FakeNotifyKit {
     },
   };
   return self;
+}
+
+// ---------------------------------------------------------------------------------------------
+// react-native-blob-util's MediaStore and file calls, as its Java code behaves (files named under
+// android/src/main/java/com/ReactNativeBlobUtil/ of the installed package), over an in-memory
+// disk with MediaProvider's own habits (a taken name gets " (1)").
+
+export interface FakeBlobUtilOptions {
+  /** API level: 29 is Android 10, where a shared file cannot be reached or deleted by its path. */
+  readonly androidVersion: number;
+  readonly internalFree?: number;
+  readonly externalFree?: number;
+  /** The disk fills after this many bytes of a copy into MediaStore. */
+  readonly diskFullAfter?: number;
+  /** A copy that reports success but left this many bytes out. */
+  readonly shortCopyBy?: number;
+}
+
+export interface FakeBlobUtil {
+  readonly fs: MediaStoreLib['fs'] & FreeSpaceLib['fs'];
+  readonly MediaCollection: MediaStoreLib['MediaCollection'];
+  readonly files: Map<string, Uint8Array>;
+  /** MediaStore's Downloads rows: content URI to the file's path. */
+  readonly downloads: Map<string, string>;
+  /** The library's own one-call copy, for comparison. */
+  copyToMediaStore(fd: { name: string }, mediatype: 'Download', path: string): Promise<string>;
+  readonly dfCalls: number;
+}
+
+export function createFakeBlobUtil(options: FakeBlobUtilOptions): FakeBlobUtil {
+  const files = new Map<string, Uint8Array>();
+  const downloads = new Map<string, string>();
+  let nextRow = 1;
+  let dfCalls = 0;
+  // PathResolver.getRealPathFromURI: a Downloads URI reads its row's _data column.
+  const resolve = (path: string) => (path.startsWith('content://') ? downloads.get(path) : path);
+  const shared = (path: string) => path.startsWith(`${DOWNLOAD_FOLDER}/`);
+
+  const freeName = (name: string) => {
+    const dot = name.lastIndexOf('.');
+    const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+    for (let n = 0; ; n++) {
+      const candidate = n === 0 ? name : `${stem} (${n})${ext}`;
+      if (!files.has(`${DOWNLOAD_FOLDER}/${candidate}`)) return candidate;
+    }
+  };
+
+  const createMediafile = async (fd: { name: string }) => {
+    // ReactNativeBlobUtilMediaCollection.createNewMediaFile: resolver.insert, not pending.
+    const path = `${DOWNLOAD_FOLDER}/${freeName(fd.name)}`;
+    const uri = `content://media/external/downloads/${nextRow++}`;
+    files.set(path, new Uint8Array(0));
+    downloads.set(uri, path);
+    return uri;
+  };
+
+  const writeToMediafile = async (uri: string, path: string) => {
+    // writeToMediaFile: a 10240-byte copy loop; any failure rejects and leaves the entry as is.
+    const target = downloads.get(uri);
+    const source = files.get(path);
+    if (!source) throw new Error(`No such file ('${path}')`);
+    if (!target) throw new Error('Failed to get output stream.');
+    const length = source.length - (options.shortCopyBy ?? 0);
+    if (options.diskFullAfter !== undefined && length > options.diskFullAfter) {
+      files.set(target, source.slice(0, options.diskFullAfter));
+      throw new Error('Failed to get output stream.');
+    }
+    files.set(target, source.slice(0, length));
+    return 'Success';
+  };
+
+  const stat = async (path: string) => {
+    const real = resolve(path);
+    const reachable = real && !(options.androidVersion === 29 && shared(real));
+    const bytes = reachable ? files.get(real) : undefined;
+    if (!real || !bytes) {
+      throw new Error(`failed to stat path \`${real ?? path}\` because it does not exist`);
+    }
+    return {
+      path: real,
+      filename: real.slice(real.lastIndexOf('/') + 1),
+      size: bytes.length,
+      type: 'file' as const,
+      lastModified: 0,
+    };
+  };
+
+  return {
+    files,
+    downloads,
+    get dfCalls() {
+      return dfCalls;
+    },
+    fs: {
+      stat,
+      async unlink(path: string) {
+        // ReactNativeBlobUtilFS.unlink: File.delete() on the resolved path; MediaProvider drops
+        // the row of a file deleted by path. Android 10 refuses paths in shared storage.
+        const real = resolve(path);
+        if (!real) throw new Error(`Failed to delete '${path}'`);
+        if (options.androidVersion === 29 && shared(real)) {
+          throw new Error(`Failed to delete '${real}'`);
+        }
+        files.delete(real);
+        for (const [uri, p] of downloads) if (p === real) downloads.delete(uri);
+      },
+      async df() {
+        dfCalls += 1;
+        // ReactNativeBlobUtilFS.df: StatFs sizes as strings.
+        return {
+          internal_free: String(options.internalFree ?? 1e12),
+          internal_total: String(1e12),
+          external_free: String(options.externalFree ?? 1e12),
+          external_total: String(1e12),
+        };
+      },
+    },
+    MediaCollection: { createMediafile, writeToMediafile },
+    async copyToMediaStore(fd, _mediatype, path) {
+      // ReactNativeBlobUtilImpl.copyToMediaStore: insert, then write; the URI only on success.
+      const uri = await createMediafile(fd);
+      await writeToMediafile(uri, path);
+      return uri;
+    },
+  };
 }

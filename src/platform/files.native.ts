@@ -16,6 +16,8 @@ import { Platform } from 'react-native';
 
 import { base64Of } from './files_base64';
 import { publishedFiles } from './files_published';
+import { devLog } from './log';
+import { ensureFreeSpace, publishToDownloads } from './media_store';
 import { mimeTypeOf } from './mime_types';
 import { DOWNLOAD_FOLDER, isWithin, parentPath, pathSegments } from './paths';
 import type { FileSystem, FileWriter } from './types';
@@ -82,9 +84,11 @@ export function createFileSystem(): FileSystem {
       // Android 10 cannot see its own published file by path: its record says whether it is there.
       return viaMediaStore && isPublic(path) && (await publishedExists(path));
     },
-    async openWrite(path): Promise<FileWriter> {
+    async openWrite(path, expectedBytes): Promise<FileWriter> {
       pathSegments(path);
       const real = realPathOf(path);
+      const target = !isAndroid ? 'ios' : real === path ? 'android-direct' : 'android-staged';
+      await ensureFreeSpace(ReactNativeBlobUtil, target, expectedBytes ?? 0, devLog);
       await ensureFolder(parentPath(real));
       const stream = await fs.writeStream(real, 'base64', false);
       let closed = false;
@@ -108,18 +112,21 @@ export function createFileSystem(): FileSystem {
       const mimeType = mimeTypeOf(to) ?? 'application/octet-stream';
       if (viaMediaStore && isPublic(to)) {
         if (await publishedExists(to)) throw new Error(`Already exists: ${to}`);
-        const uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
-          { name: nameOf(to), parentFolder: '', mimeType },
-          'Download',
-          source,
-        );
-        await fs.unlink(source).catch(() => {});
+        let saved;
+        try {
+          saved = await publishToDownloads(
+            ReactNativeBlobUtil,
+            source,
+            nameOf(to),
+            mimeType,
+            devLog,
+          );
+        } finally {
+          await fs.unlink(source).catch(() => {});
+        }
         // MediaStore picks the final name; its data column tells where the file really is.
-        const real = await fs
-          .stat(uri)
-          .then((s) => s.path || to)
-          .catch(() => to);
-        await published.remember(real, uri);
+        const real = saved.path ?? to;
+        await published.remember(real, saved.uri);
         return real;
       }
       if (await fs.exists(to)) throw new Error(`Already exists: ${to}`);

@@ -100,8 +100,9 @@ export interface FileSystem {
   /** The app's own external storage folder; throws when the device offers none. */
   externalStorageFolder(): Promise<string>;
   exists(path: string): Promise<boolean>;
-  /** Creates or truncates the file at path for writing. */
-  openWrite(path: string): Promise<FileWriter>;
+  /** Creates or truncates the file at path for writing. Given the size to come, it first fails
+   *  when the device says there is not room for it (and for any copy the platform makes). */
+  openWrite(path: string, expectedBytes?: number): Promise<FileWriter>;
   /** Resolves to the path the file now stands at, when the platform had to pick another name. */
   rename(from: string, to: string): Promise<string | void>;
   delete(path: string): Promise<void>;

@@ -185,7 +185,7 @@ async function downloadFile(request: DownloadRequest, name: string): Promise<Dow
       throw new Error(`HTTP status ${response.status}`);
     }
     const announced = response.contentLength;
-    writer = await files.openWrite(staging);
+    writer = await files.openWrite(staging, announced > 0 ? announced : undefined);
     let received = 0;
     for await (const chunk of response.body) {
       received += chunk.length;
