@@ -185,6 +185,8 @@ function documentWarnings(
   ];
 }
 
+const LEFT_OUT = 'item left out: ';
+
 /** Runs every check one after another; needs the app's portal settings pointed at the portal. */
 export async function checkPortal(apiUrl: string, storageUrl?: string): Promise<CheckLine[]> {
   const api = checkedBaseUrl(apiUrl, apiUrl, 'API base URL');
@@ -197,7 +199,12 @@ export async function checkPortal(apiUrl: string, storageUrl?: string): Promise<
     storage: process.env.EXPO_PUBLIC_PORTAL_STORAGE_URL,
   };
   const savedFactory = HttpOverrides.global;
-  const savedSink = setDevLogSink(() => {});
+  // Lists leave an item the app cannot read out (and log it); for this check that is a failure.
+  const leftOut: string[] = [];
+  const savedSink = setDevLogSink((...parts) => {
+    const line = parts.map(String).join(' ');
+    if (line.startsWith(LEFT_OUT)) leftOut.push(line.slice(LEFT_OUT.length));
+  });
   // The data sources fold a refusal into "Server Error"; the status is read on the way past.
   let lastStatus: number | null = null;
   HttpOverrides.global = () => {
@@ -217,10 +224,14 @@ export async function checkPortal(apiUrl: string, storageUrl?: string): Promise<
   try {
     for (const check of ENDPOINT_CHECKS) {
       lastStatus = null;
+      leftOut.length = 0;
       try {
         const outcome = await check.call();
         if ('refused' in outcome) {
           lines.push({ ...check, ok: false, detail: `status ${lastStatus ?? '?'}`, warnings: [] });
+        } else if (leftOut.length > 0) {
+          const more = leftOut.length > 1 ? ` (and ${leftOut.length - 1} more items left out)` : '';
+          lines.push({ ...check, ok: false, detail: `${leftOut[0]}${more}`, warnings: [] });
         } else {
           const count = outcome.items.length;
           lines.push({

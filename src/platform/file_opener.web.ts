@@ -1,43 +1,41 @@
-// A page cannot hand a file to a viewer app: the saved file opens in a new tab, where the browser
-// shows what it can (PDF, pictures, text) and offers the rest for download.
-import { mimeTypeOf } from './mime_types';
+// A page cannot hand a file to a viewer app. A document the browser shows without running any of
+// its script (PDF, pictures, plain text) opens in a new tab that has no handle back to the app;
+// anything else (HTML, SVG, office files, the unknown) is handed to the browser's downloads as
+// bytes, never shown under the app's origin.
+import { anchorDownloads, type BrowserDownloads } from './files.web';
+import { inertTypeOf } from './mime_types';
 import { browserOpfsRoot, createOpfsFileSystem } from './opfs';
 import type { FileOpener } from './types';
 
-/** The tab the file goes into; opened at once, so the browser still sees the user's tap. */
-export interface OpenedTab {
-  show(url: string): void;
-  close(): void;
-}
+/** Opens the address in a new tab without an opener; the tab's document cannot reach the app. */
+export type TabOpener = (url: string) => void;
 
-export type TabOpener = () => OpenedTab | null;
-
-export const windowTabs: TabOpener = () => {
-  const tab = globalThis.open?.('', '_blank');
-  if (!tab) return null;
-  return {
-    show: (url) => tab.location.replace(url),
-    close: () => tab.close(),
-  };
+export const windowTabs: TabOpener = (url) => {
+  globalThis.open?.(url, '_blank', 'noopener,noreferrer');
 };
 
 export function webFileOpener(
   readFile: (path: string) => Promise<Blob>,
   openTab: TabOpener,
+  downloads: BrowserDownloads,
   objectUrl: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
 ): FileOpener {
   return {
     async open(path) {
-      // Before any await: later the tap no longer counts and the tab would be blocked.
-      const tab = openTab();
       try {
+        // A disk-backed file from OPFS: reading it is quick, so the tap still counts afterwards.
         const stored = await readFile(path);
-        if (!tab) return 'The browser blocked the new tab';
-        const type = mimeTypeOf(path) ?? 'application/octet-stream';
-        tab.show(objectUrl(new Blob([stored], { type })));
+        const type = inertTypeOf(path);
+        if (type === null) {
+          downloads.save(
+            path.slice(path.lastIndexOf('/') + 1),
+            new Blob([stored], { type: 'application/octet-stream' }),
+          );
+          return 'saved by the browser';
+        }
+        openTab(objectUrl(new Blob([stored], { type })));
         return 'done';
       } catch (error) {
-        tab?.close();
         return `Could not open the file: ${error instanceof Error ? error.message : String(error)}`;
       }
     },
@@ -46,5 +44,5 @@ export function webFileOpener(
 
 export function createFileOpener(): FileOpener {
   const files = createOpfsFileSystem(browserOpfsRoot);
-  return webFileOpener((path) => files.readFile(path), windowTabs);
+  return webFileOpener((path) => files.readFile(path), windowTabs, anchorDownloads);
 }

@@ -1,5 +1,5 @@
 import { webFileSystem } from './files.web';
-import { webFileOpener, type OpenedTab } from './file_opener.web';
+import { webFileOpener } from './file_opener.web';
 import { createOpfsFileSystem } from './opfs';
 import { MemDir } from './opfs_memory';
 import { DOWNLOAD_FOLDER } from './paths';
@@ -32,6 +32,15 @@ describe('publishing a saved file to the browser', () => {
     expect(await files.exists(`${D}/uu 1.pdf`)).toBe(true);
   });
 
+  test('a file a browser could run as a page reaches the downloads as plain bytes', async () => {
+    const { files, saved } = setup();
+    await write(files, `${D}/catatan.html.part`, '<script></script>');
+    await files.rename(`${D}/catatan.html.part`, `${D}/catatan.html`);
+    expect(saved.map(({ name, type }) => [name, type])).toEqual([
+      ['catatan.html', 'application/octet-stream'],
+    ]);
+  });
+
   test('a refused rename starts no browser download', async () => {
     const { files, saved } = setup();
     await write(files, `${D}/a.pdf`, 'old');
@@ -41,52 +50,59 @@ describe('publishing a saved file to the browser', () => {
   });
 });
 
-describe('opening a saved file in a new tab', () => {
-  function tabs() {
-    const log: string[] = [];
-    const tab: OpenedTab = {
-      show: (url) => void log.push(`show ${url}`),
-      close: () => void log.push('close'),
-    };
-    return { log, open: () => (log.push('open'), tab) };
-  }
-
-  test('the tab opens before the file is read, then shows it with its type', async () => {
+describe('opening a saved file', () => {
+  async function open(name: string, stored = true) {
     const root = new MemDir();
     const opfs = createOpfsFileSystem(async () => root);
-    await write(opfs as never, `${D}/a.pdf`, 'x');
-    const { log, open } = tabs();
-    const types: string[] = [];
-    let readStarted = false;
+    if (stored)
+      await write(opfs as never, `${D}/${name}`, '<script>opener.document.body.remove()</script>');
+    const tabs: string[] = [];
+    const shownTypes: string[] = [];
+    const downloads: [string, string][] = [];
     const opener = webFileOpener(
-      async (path) => {
-        readStarted = true;
-        expect(log).toEqual(['open']);
-        return opfs.readFile(path);
-      },
-      open,
-      (blob) => (types.push(blob.type), 'blob:a'),
+      (path) => opfs.readFile(path),
+      (url) => void tabs.push(url),
+      { save: (saved, file) => void downloads.push([saved, file.type]) },
+      (blob) => (shownTypes.push(blob.type), 'blob:a'),
     );
-    await expect(opener.open(`${D}/a.pdf`)).resolves.toBe('done');
-    expect(readStarted).toBe(true);
-    expect(log).toEqual(['open', 'show blob:a']);
-    expect(types).toEqual(['application/pdf']);
+    const result = await opener.open(`${D}/${name}`);
+    return { result, tabs, shownTypes, downloads };
+  }
+
+  test.each([
+    ['a.pdf', 'application/pdf'],
+    ['A.PNG', 'image/png'],
+    ['foto.jpeg', 'image/jpeg'],
+    ['b.webp', 'image/webp'],
+    ['catatan.txt', 'text/plain; charset=utf-8'],
+  ])('%s opens in a tab without an opener, as %s', async (name, type) => {
+    const { result, tabs, shownTypes, downloads } = await open(name);
+    expect(result).toBe('done');
+    expect(tabs).toEqual(['blob:a']);
+    expect(shownTypes).toEqual([type]);
+    expect(downloads).toEqual([]);
   });
 
   test.each([
-    ['a missing file closes the tab again', true, /^Could not open the file/, ['open', 'close']],
-    ['a blocked tab is reported', false, /blocked/, []],
-  ])('%s', async (_name, allowed, result, expected) => {
-    const root = new MemDir();
-    const opfs = createOpfsFileSystem(async () => root);
-    if (!allowed) await write(opfs as never, `${D}/a.pdf`, 'x');
-    const { log, open } = tabs();
-    const opener = webFileOpener(
-      (path) => opfs.readFile(path),
-      allowed ? open : () => null,
-      () => 'blob:a',
-    );
-    await expect(opener.open(`${D}/a.pdf`)).resolves.toMatch(result);
-    expect(log).toEqual(expected);
+    'page.html',
+    'page.HTM',
+    'chart.svg',
+    'data.xml',
+    'a.docx',
+    'no-extension',
+    'x.pdf.html',
+  ])('%s is never shown under the app: the browser saves its bytes', async (name) => {
+    const { result, tabs, shownTypes, downloads } = await open(name);
+    expect(result).toBe('saved by the browser');
+    expect(tabs).toEqual([]);
+    expect(shownTypes).toEqual([]);
+    expect(downloads).toEqual([[name, 'application/octet-stream']]);
+  });
+
+  test('a missing file opens nothing', async () => {
+    const { result, tabs, downloads } = await open('a.pdf', false);
+    expect(result).toMatch(/^Could not open the file/);
+    expect(tabs).toEqual([]);
+    expect(downloads).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The browser build: the Origin Private File System stands in for the Download folder, and a file
 // that takes its final name there is also handed to the browser's own downloads, where a user finds it.
-import { mimeTypeOf } from './mime_types';
+import { inertTypeOf } from './mime_types';
 import { browserOpfsRoot, createOpfsFileSystem, OPFS_DOWNLOAD_DIR, type OpfsRoot } from './opfs';
 import { workerWrites, type OpfsFastWrites } from './opfs_worker';
 import { DOWNLOAD_FOLDER, isWithin } from './paths';
@@ -46,7 +46,8 @@ export function webFileSystem(
       if (!isWithin(to, DOWNLOAD_FOLDER)) return;
       try {
         const stored = await opfs.readFile(to);
-        const typed = new Blob([stored], { type: mimeTypeOf(to) ?? 'application/octet-stream' });
+        // Only types that run no script keep theirs, in case the browser shows the download.
+        const typed = new Blob([stored], { type: inertTypeOf(to) ?? 'application/octet-stream' });
         downloads.save(to.slice(to.lastIndexOf('/') + 1), typed);
       } catch (error) {
         // The file is saved all the same; only the browser's copy is missing.

@@ -12,22 +12,46 @@ export function isLocalHost(hostname: string): boolean {
 
 // scheme "://" authority, then path, query and fragment.
 const absoluteUrl = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
-const hostAndPort = /^([a-z0-9._~-]+|\[[0-9a-f:.]+\])(:\d{0,5})?$/i;
+// ASCII names only: a Unicode host (fullwidth digits included) is turned into another name by the
+// URL parser, so it could stand for a host the rule never saw. IDNs come in their xn-- form.
+const hostAndPort = /^([a-z0-9._~-]+|\[[0-9a-f:.]+\])(?::(\d{0,5}))?$/i;
+// Tabs and line breaks are dropped by URL parsers wherever they stand; other controls end a URL.
+const controlCharacter = /[\u0000-\u001f\u007f]/;
+
+/** Scheme and host of an absolute http(s) URL, or why it is not one the app reads as such. */
+function httpParts(url: string): { scheme: string; host: string } | string {
+  const trimmed = url.trim();
+  if (controlCharacter.test(trimmed)) return `control character in ${JSON.stringify(url)}`;
+  const m = absoluteUrl.exec(trimmed);
+  if (!m) return `not an absolute http(s) URL: ${url}`;
+  const scheme = (m[1] ?? '').toLowerCase();
+  const authority = m[2] ?? '';
+  if (scheme !== 'https' && scheme !== 'http') return `not an http(s) URL: ${url}`;
+  const hp = hostAndPort.exec(authority);
+  const host = hp?.[1];
+  if (!host) return `no plain host in ${url}`;
+  const port = hp[2];
+  if (port && !(Number(port) >= 1 && Number(port) <= 65535)) return `no port ${port}: ${url}`;
+  return { scheme, host };
+}
 
 /**
  * Why the app would not send a request to this absolute URL, or null when it may: https to any
  * host, plain http only to a local host; no user info in the authority.
  */
 export function httpsRuleProblem(url: string): string | null {
-  const m = absoluteUrl.exec(url.trim());
-  if (!m) return `not an absolute http(s) URL: ${url}`;
-  const scheme = (m[1] ?? '').toLowerCase();
-  const authority = m[2] ?? '';
-  if (scheme !== 'https' && scheme !== 'http') return `not an http(s) URL: ${url}`;
-  const host = hostAndPort.exec(authority)?.[1];
-  if (!host) return `no plain host in ${url}`;
-  if (scheme !== 'https' && !isLocalHost(host)) return `plain http to ${host}: ${url}`;
+  const parts = httpParts(url);
+  if (typeof parts === 'string') return parts;
+  if (parts.scheme !== 'https' && !isLocalHost(parts.host)) {
+    return `plain http to ${parts.host}: ${url}`;
+  }
   return null;
+}
+
+/** Why a link may not be handed on (shared): anything but an absolute http(s) URL to a plain host. */
+export function shareRuleProblem(url: string): string | null {
+  const parts = httpParts(url);
+  return typeof parts === 'string' ? parts : null;
 }
 
 /** The absolute URL a reference (such as a Location header) names, read against `base`. */

@@ -29,3 +29,14 @@ export function mimeTypeOf(path: string): string | null {
   if (dot <= 0) return null;
   return byExtension[name.slice(dot + 1).toLowerCase()] ?? null;
 }
+
+// What a browser shows of these runs no script of the file under the page's origin. HTML, SVG,
+// XML and everything unknown can, so a browser only ever saves them.
+const inert = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+
+/** The type to show the file under in a browser tab, or null when it may only be downloaded. */
+export function inertTypeOf(path: string): string | null {
+  const type = mimeTypeOf(path);
+  if (type === 'text/plain') return 'text/plain; charset=utf-8';
+  return type !== null && inert.has(type) ? type : null;
+}

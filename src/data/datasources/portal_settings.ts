@@ -2,7 +2,7 @@
 // Read from the build's public env values; written out literally so the bundler can inline them.
 // The bundler's config runs this same check, so a build the app would refuse fails at once.
 
-import { isLocalHost } from '#/platform/http_urls';
+import { httpsRuleProblem } from '#/platform/http_urls';
 
 export interface PortalSettings {
   /** Scheme, host and "/api", no slash at the end. */
@@ -38,10 +38,9 @@ export function checkedBaseUrl(value: string | undefined, fallback: string, name
   const raw = value?.trim() || fallback;
   const m = baseUrlShape.exec(raw);
   if (!m) throw new Error(`${name} must be a plain http(s) base URL: ${raw}`);
+  // The same rule every request of the app is held to; the shape above only adds "a plain base".
+  if (httpsRuleProblem(raw)) throw new Error(`${name} must use https: ${raw}`);
   const scheme = (m[1] ?? '').toLowerCase();
   const host = (m[2] ?? '').toLowerCase();
-  if (scheme !== 'https' && !isLocalHost(host)) {
-    throw new Error(`${name} must use https: ${raw}`);
-  }
   return `${scheme}://${host}${m[3] ?? ''}${m[4] ?? ''}`.replace(/\/+$/, '');
 }

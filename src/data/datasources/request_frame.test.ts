@@ -386,9 +386,19 @@ describe('bodies that do not decode', () => {
     await expect(new BeritaDatasource().getBerita('')).rejects.toThrow(CharsetDecodingError);
   });
 
-  test('a wrongly typed field fails the whole record', async () => {
+  test('a wrongly typed field leaves its item out; with no item left the page fails', async () => {
     answer = { body: '{"items":[{"judul":"ok"},{"judul":5}]}' };
+    const page = recordOf(await new BeritaDatasource().getBerita(''));
+    expect(page.items.map((i) => (i as { judul: string | null }).judul)).toEqual(['ok']);
+    answer = { body: '{"items":[{"judul":5}]}' };
     await expect(new BeritaDatasource().getBerita('')).rejects.toMatchObject({
+      path: 'items[0].judul',
+    });
+  });
+
+  test('an answer that is one record fails whole on a wrongly typed field', async () => {
+    answer = { body: '{"items":[{"id":1,"judul":"Disclaimer"},{"id":2,"judul":5}]}' };
+    await expect(new DisclaimerDatasource().getDisclaimer()).rejects.toMatchObject({
       path: 'items[1].judul',
     });
   });
@@ -453,7 +463,7 @@ describe('the dictionary pages', () => {
     },
   );
 
-  test('entries decode in portal order, with the failing element named', async () => {
+  test('entries decode in portal order; a bad one is left out, a page of none fails', async () => {
     answer = {
       body: '{"items":[{"id":1,"istilah":"Akta","definisi":"Surat","status":true},{"id":2,"istilah":"Banding"}]}',
     };
@@ -463,7 +473,13 @@ describe('the dictionary pages', () => {
     );
     expect(items.map((i) => i.istilah)).toEqual(['Akta', 'Banding']);
     answer = { body: '{"items":[{"id":1},{"id":"2"}]}' };
-    await expect(fetchKamusHukumPage(1)).rejects.toMatchObject({ path: 'items[1].id' });
+    const kept = (await fetchKamusHukumPage(1)).fold(
+      () => [],
+      (entries) => entries,
+    );
+    expect(kept.map((i) => i.id)).toEqual([1]);
+    answer = { body: '{"items":[{"id":"2"}]}' };
+    await expect(fetchKamusHukumPage(1)).rejects.toMatchObject({ path: 'items[0].id' });
   });
 });
 

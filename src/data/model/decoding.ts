@@ -3,6 +3,7 @@
 // tables of `record.ts` call them, one reader per key.
 import { devLog } from '#/platform/log';
 
+import { withoutBidiControls } from './bidi_controls';
 import * as dates from './date_time';
 import type { DateTime } from './date_time';
 import type { EnumValues } from './enum_values';
@@ -76,8 +77,9 @@ export function asObject(json: unknown, path: string): JsonObject {
   throw new DecodingError(path, `expected an object, found ${describeFound(json)}`);
 }
 
+/** Texts are read without bidirectional controls, so none can reorder what a screen shows. */
 export function text(v: unknown, key: string, path: string): string | null {
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return withoutBidiControls(v);
   if (v == null) return null;
   throw wrongKind(path, key, 'a text', v);
 }
@@ -173,6 +175,40 @@ export function responseItems<R>(json: unknown, decode: (json: unknown, path: st
   return list(asObject(json, '').items, 'items', '', decode);
 }
 
+/**
+ * A list page's items, decoded one by one: an element that does not decode is left out and
+ * logged with its place and key, so one bad record does not hide the rest. The page still fails
+ * when its frame is wrong (no object, `items` not an array) or when no element decodes.
+ */
+export function pageElements<R>(
+  items: unknown,
+  decode: (json: unknown, path: string) => R,
+  required = false,
+): R[] {
+  if (items == null && !required) return [];
+  if (!Array.isArray(items)) throw wrongKind('', 'items', 'an array', items);
+  const n = items.length;
+  const out: R[] = [];
+  let first: DecodingError | null = null;
+  for (let i = 0; i < n; i++) {
+    try {
+      out.push(decode(items[i], ''));
+    } catch (error) {
+      if (!(error instanceof DecodingError)) throw error;
+      const located = error.within(`items[${i}]`);
+      first ??= located;
+      devLog(`item left out: ${located.message}`);
+    }
+  }
+  if (first && out.length === 0) throw first;
+  return out;
+}
+
+/** The top level of a list answer: an object whose `items` is read by `pageElements`. */
+export function pageItems<R>(json: unknown, decode: (json: unknown, path: string) => R): R[] {
+  return pageElements(asObject(json, '').items, decode);
+}
+
 /** Parses body text as JSON; a syntax error stays a SyntaxError. */
 export function parseJson(body: string): unknown {
   return JSON.parse(body) as unknown;
@@ -184,7 +220,7 @@ export const PLACEHOLDER = '-';
 
 /** Text with "-" standing in for an absent or null value. */
 export function textOrPlaceholder(v: unknown, key: string, path: string): string {
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return withoutBidiControls(v);
   if (v == null) return PLACEHOLDER;
   throw wrongKind(path, key, 'a text', v);
 }

@@ -2,6 +2,7 @@
 // record's type. Each table is compiled once into the record's constructor: straight-line code
 // where the engine allows code made at run time (as fast as a hand-written record), else a walk
 // over the table's flat arrays. Either way decoding allocates the records and nothing else.
+import { bidiControl } from './bidi_controls';
 import * as decoding from './decoding';
 import type { JsonObject, JsonValue } from './decoding';
 import type { DateTime } from './date_time';
@@ -20,6 +21,7 @@ const {
   integer: readInteger,
   lenientEnumValue,
   list,
+  pageItems,
   requiredDateTime: readRequiredDateTime,
   requiredInteger: readRequiredInteger,
   requiredTruth: readRequiredTruth,
@@ -137,6 +139,7 @@ type Construct = new (o: JsonObject, path: string) => object;
 
 /** The readers the generated code calls, by the names `readCall` gives them. */
 const readerFunctions = {
+  bidi: bidiControl,
   readText,
   readInteger,
   readTruth,
@@ -157,7 +160,8 @@ function readCall(code: number, v: string, k: string, u: string): string {
   switch (code) {
     // The common cases are checked in line; the readers handle the rest, errors included.
     case TEXT:
-      return `typeof (v = ${v}) === 'string' ? v : readText(v, ${k}, path)`;
+      // The reader strips bidirectional controls; a text without any stays the same string.
+      return `typeof (v = ${v}) === 'string' && !bidi.test(v) ? v : readText(v, ${k}, path)`;
     case INTEGER:
       return `typeof (v = ${v}) === 'number' && (v | 0) === v ? v : readInteger(v, ${k}, path)`;
     case TRUTH:
@@ -368,11 +372,21 @@ export interface ResponseClass<R> {
   fromJson(json: unknown): ResponseRecord<R>;
 }
 
+export interface ResponseOptions {
+  /**
+   * 'each' (lists): an item that does not decode is left out and logged, the others stand.
+   * 'all' (an answer that is one record): any bad value fails the whole answer.
+   */
+  readonly items?: 'each' | 'all';
+}
+
 export function responseRecord<R extends Encodes>(
   name: string,
   item: RecordClass<R>,
+  options: ResponseOptions = {},
 ): ResponseClass<R> {
   const decodeItem = item.fromJson;
+  const decodeItems = options.items === 'all' ? responseItems : pageItems;
   class Response {
     readonly items: R[];
 
@@ -381,7 +395,7 @@ export function responseRecord<R extends Encodes>(
     }
 
     static fromJson(json: unknown): Response {
-      return new Response(responseItems(json, decodeItem));
+      return new Response(decodeItems(json, decodeItem));
     }
 
     toJson(): Record<string, unknown> {

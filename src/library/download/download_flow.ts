@@ -1,6 +1,8 @@
 // Saving a detail screen's document: permission, folder, existence check, streamed transfer into a
 // staging file, then the move to the document's name. Pure over the platform interfaces; the hook
 // (use_document_download.ts) feeds its events into screen state and message bars.
+import { withoutBidiControls } from '#/data/model/bidi_controls';
+import { httpsRuleProblem } from '#/platform/http_urls';
 import { childPath } from '#/platform/paths';
 import type { LocalNotification, PlatformServices } from '#/platform/types';
 
@@ -53,9 +55,9 @@ export class DownloadRegistry {
 
 export const processDownloads = new DownloadRegistry();
 
-/** The part of the URL after its last "/", as it stands (nothing decoded). */
+/** The part of the URL after its last "/", as it stands (nothing decoded, no bidi controls). */
 export function fileNameOf(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
+  return withoutBidiControls(url.slice(url.lastIndexOf('/') + 1));
 }
 
 /** Where the body is written while it arrives; it takes the document's name only once complete. */
@@ -125,7 +127,10 @@ export async function startDownload(request: DownloadRequest): Promise<DownloadO
   const name = fileNameOf(url);
   let checked: string;
   try {
-    // A name that could leave the folder is refused before anything else happens.
+    // An address the app may not request, or a name that could leave the folder, is refused
+    // before anything else happens.
+    const problem = httpsRuleProblem(url);
+    if (problem) throw new Error(problem);
     checked = childPath('/', name).slice(1);
   } catch (error) {
     events.statusText(member.errorPrefix + errorText(error));

@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { requestableUrl } from '#/platform/address_rule';
+
 import { progressFraction } from './display_rules';
 import { ErrorGlyph } from './glyphs';
 import { ProgressRing } from './progress_ring';
@@ -26,7 +28,7 @@ interface Props {
 
 /** A network picture with a progress ring while it loads and an error glyph when it fails. */
 export function NetworkPicture({
-  uri,
+  uri: given,
   width,
   height,
   style,
@@ -36,7 +38,9 @@ export function NetworkPicture({
   testID,
   onSize,
 }: Props) {
-  const hasUri = uri != null && uri.trim() !== '';
+  // An address the app may not request shows as a picture that failed.
+  const uri = requestableUrl(given, 'picture');
+  const hasUri = uri !== null;
   const [phase, setPhase] = useState<Phase>(
     hasUri ? { kind: 'loading', loaded: 0, total: 0 } : { kind: 'error' },
   );

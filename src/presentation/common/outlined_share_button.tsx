@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shareableUrl } from '#/platform/address_rule';
 import { devLog } from '#/platform/log';
 import { platform } from '#/platform/services';
 import { useScreenWidth } from '#/theme/layout';
@@ -18,7 +19,8 @@ import { orDash } from './display_rules';
 export function useShareLink(): (url: string | null | undefined) => void {
   const messages = useOptionalMessageBar();
   return (url) => {
-    const text = orDash(url);
+    // Only an http(s) link is handed on; anything else counts as no link.
+    const text = orDash(shareableUrl(url, 'share link'));
     platform()
       .share.shareText(text)
       .then(

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps, StackNavigation } from '#/navigation/routes';
+import { requestableUrl } from '#/platform/address_rule';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { InfoDetailWidget } from '#/presentation/common/detail/detail_blocks';
 import { orDash } from '#/presentation/common/display_rules';
@@ -29,6 +30,7 @@ export function MonografiDetailScreen({ route }: ScreenProps<'MonografiDetail'>)
   const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
   const shareLink = useShareLink();
+  const cover = requestableUrl(item.urlThumbnail, 'cover');
   return (
     <ConnectivityGate
       builder={() => (
@@ -63,9 +65,9 @@ export function MonografiDetailScreen({ route }: ScreenProps<'MonografiDetail'>)
                   </Text>
                 </View>
                 <View style={{ height: monografiCoverGap(item.judul) }} />
-                {item.urlThumbnail ? (
+                {cover ? (
                   <Image
-                    source={{ uri: item.urlThumbnail }}
+                    source={{ uri: cover }}
                     style={styles.cover}
                     contentFit="cover"
                     transition={0}

@@ -2,7 +2,7 @@
 // request frame and result shape as the data sources. They log nothing: the screens log what
 // they need.
 
-import { DecodingError, describeFound } from '#/data/model/decoding';
+import { pageElements } from '#/data/model/decoding';
 import { Item as KamusHukumItem } from '#/data/model/response/stage/kamus_hukum_response_model';
 import {
   type PeraturanKalwenResponeModelProd,
@@ -109,13 +109,10 @@ async function fetchKamusHukum(
   );
 }
 
-/** The dictionary reads `items` itself, and here it must be an array (absent or null is an error). */
+/**
+ * The dictionary reads `items` itself, and here it must be an array (absent or null is an error);
+ * an entry that does not decode is left out, as on every list page.
+ */
 export function decodeKamusHukumItems(text: string): KamusHukumItem[] {
-  const items = parseJsonObject(text).items;
-  if (!Array.isArray(items)) {
-    throw new DecodingError('items', `expected an array, found ${describeFound(items)}`);
-  }
-  return items.map((element: unknown, index) =>
-    KamusHukumItem.fromJson(element, `items[${index}]`),
-  );
+  return pageElements(parseJsonObject(text).items, KamusHukumItem.fromJson, true);
 }

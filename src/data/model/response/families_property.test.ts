@@ -2,6 +2,7 @@
 import * as fc from 'fast-check';
 
 import { DecodingError } from '#/data/model/decoding';
+import { setDevLogSink } from '#/platform/log';
 import * as artikel from '#/data/model/response/prod/artikel_response_model_prod';
 import * as monografi from '#/data/model/response/prod/monografi_update_response_model_prod';
 import * as kalwen from '#/data/model/response/prod/peraturan_kalwen_response_model';
@@ -400,30 +401,57 @@ describe.each(families)('$name records', (family) => {
   }
 
   const keys = mutable(family.table);
-  it('a key of the wrong JSON type fails the page with a DecodingError naming the key', () => {
-    fc.assert(
-      fc.property(
-        item,
-        item,
-        fc
-          .constantFrom(...keys)
-          .chain(([key, kind]) =>
-            fc.tuple(fc.constant(key), fc.constantFrom(...wrongValues(kind))),
-          ),
-        (good, bad, [key, wrong]) => {
-          let thrown: unknown;
-          try {
-            decodeInResponse(family, [good, { ...bad, [key]: wrong }, good]);
-          } catch (error) {
-            thrown = error;
+  const wrongItem = fc.tuple(
+    item,
+    fc
+      .constantFrom(...keys)
+      .chain(([key, kind]) => fc.tuple(fc.constant(key), fc.constantFrom(...wrongValues(kind)))),
+  );
+  const failure = (items: unknown[]) => {
+    try {
+      decodeInResponse(family, items);
+    } catch (error) {
+      return error;
+    }
+    return undefined;
+  };
+  // Lists leave a bad item out; an answer that is one record (and a lone bad item) fails whole.
+  const strict =
+    !family.response || ['disclaimer', 'struktur', 'tentang_vorsa'].includes(family.name);
+
+  it(
+    strict
+      ? 'a key of the wrong JSON type fails the page with a DecodingError naming the key'
+      : 'a key of the wrong JSON type leaves that item out, logged by place and key',
+    () => {
+      fc.assert(
+        fc.property(item, wrongItem, (good, [bad, [key, wrong]]) => {
+          const keyPath = (i: number) =>
+            new RegExp(`^items\\[${i}\\]\\.${key}(\\[\\d+\\])?(\\.|$)`);
+          const items = [good, { ...bad, [key]: wrong }, good];
+          if (strict) {
+            const thrown = failure(items);
+            expect(thrown).toBeInstanceOf(DecodingError);
+            expect((thrown as DecodingError).path).toMatch(keyPath(1));
+            return;
           }
-          expect(thrown).toBeInstanceOf(DecodingError);
-          expect((thrown as DecodingError).path).toMatch(
-            new RegExp(`^items\\[1\\]\\.${key}(\\[\\d+\\])?(\\.|$)`),
-          );
-        },
-      ),
-      { numRuns: 200 },
-    );
-  });
+          const logged: string[] = [];
+          const previous = setDevLogSink((...parts) => void logged.push(parts.join(' ')));
+          try {
+            const decoded = decodeInResponse(family, items) as { items: unknown[] };
+            expect(decoded.items).toEqual([family.item.fromJson(good), family.item.fromJson(good)]);
+          } finally {
+            setDevLogSink(previous);
+          }
+          const leftOut = logged.filter((line) => line.startsWith('item left out: '));
+          expect(leftOut).toHaveLength(1);
+          expect(leftOut[0]!.slice('item left out: '.length).split(': ')[0]).toMatch(keyPath(1));
+          const alone = failure([{ ...bad, [key]: wrong }]);
+          expect(alone).toBeInstanceOf(DecodingError);
+          expect((alone as DecodingError).path).toMatch(keyPath(0));
+        }),
+        { numRuns: 200 },
+      );
+    },
+  );
 });

@@ -92,7 +92,8 @@ describe.each(cases)('%s page', (_, decode, item, key, impossible) => {
 
 describe('a required date-time key', () => {
   const Hearing = record('Hearing', { held_at: requiredDateTime });
-  const Hearings = responseRecord('Hearings', Hearing);
+  // One record strictly: a list page would leave the bad item out instead.
+  const Hearings = responseRecord('Hearings', Hearing, { items: 'all' });
 
   it.each([
     ['2024-02-30', 'items[1].held_at: "2024-02-30" is not a date-time'],

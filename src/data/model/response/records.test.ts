@@ -1,6 +1,7 @@
-// Rules that fail quietly when wrong: per-family vocabularies, the article placeholder, all-or-nothing pages.
+// Rules that fail quietly when wrong: per-family vocabularies, the article placeholder, list pages item by item.
 import { DecodingError } from '#/data/model/decoding';
 import { formatDate } from '#/data/model/date_time';
+import { setDevLogSink } from '#/platform/log';
 import * as artikel from '#/data/model/response/prod/artikel_response_model_prod';
 import * as monografi from '#/data/model/response/prod/monografi_update_response_model_prod';
 import * as kalwen from '#/data/model/response/prod/peraturan_kalwen_response_model';
@@ -156,12 +157,14 @@ describe('the article placeholder and lenient enum', () => {
   });
 
   it.each(['is_active', 'id', 'created_by_id', 'ditolak_verifikator'])(
-    'a null %s fails the page',
+    'a null %s leaves the article out, and fails a page of it alone',
     (key) => {
-      const error = failure(() =>
-        artikel.ArtikelResponseModelProd.fromJson({ items: [article(), article({ [key]: null })] }),
-      );
-      expect(error.path).toBe(`items[1].${key}`);
+      const bad = article({ [key]: null });
+      expect(
+        artikel.ArtikelResponseModelProd.fromJson({ items: [article(), bad] }).items,
+      ).toHaveLength(1);
+      const error = failure(() => artikel.ArtikelResponseModelProd.fromJson({ items: [bad] }));
+      expect(error.path).toBe(`items[0].${key}`);
     },
   );
 
@@ -178,22 +181,59 @@ describe('the article placeholder and lenient enum', () => {
   });
 });
 
-describe('all-or-nothing pages', () => {
-  const good = listItem();
+describe('list pages decode item by item', () => {
+  const good = (id: number) => listItem({ id });
+  const bad = listItem({ id: '9' });
+  let logged: string[] = [];
+  let previous: ReturnType<typeof setDevLogSink>;
+  beforeEach(() => {
+    logged = [];
+    previous = setDevLogSink((...parts) => void logged.push(parts.join(' ')));
+  });
+  afterEach(() => setDevLogSink(previous));
 
-  it('one bad item fails the whole page and names it', () => {
-    const body = JSON.stringify({ items: [good, good, listItem({ id: '9' }), good] });
+  it.each([
+    ['at the start', [bad, good(1), good(2), good(3)], [1, 2, 3], ['items[0].id']],
+    ['in the middle', [good(1), good(2), bad, good(3)], [1, 2, 3], ['items[2].id']],
+    ['at the end', [good(1), good(2), good(3), bad], [1, 2, 3], ['items[3].id']],
+    [
+      'several, one of them missing a required key',
+      [good(1), bad, listItem({ id: 2, status: undefined }), good(3), bad],
+      [1, 2, 3].filter((id) => id !== 2),
+      ['items[1].id', 'items[2].status', 'items[4].id'],
+    ],
+    ['none', [good(1), good(2)], [1, 2], []],
+  ])('a bad item %s is left out and logged by place and key', (_where, items, ids, places) => {
+    const page = peraturans.peraturansResponseModelFromJson(JSON.stringify({ items }));
+    expect(page.items.map((item) => item.id)).toEqual(ids);
+    expect(
+      logged.filter((l) => l.startsWith('item left out')).map((l) => l.split(':')[1]!.trim()),
+    ).toEqual(places);
+  });
+
+  it('a page where no item decodes fails, naming the first', () => {
+    const body = JSON.stringify({ items: [bad, listItem({ status: 'Dicabut' })] });
     const error = failure(() => peraturans.peraturansResponseModelFromJson(body));
-    expect(error.message).toBe('items[2].id: expected an integer, found "9"');
+    expect(error.message).toBe('items[0].id: expected an integer, found "9"');
   });
 
   it.each([
     ['[]', ''],
     ['"text"', ''],
     ['{"items": {"id": 1}}', 'items'],
+    ['{"items": "x"}', 'items'],
     ['{"items": [1]}', 'items[0]'],
-  ])('refuses body %s', (body, path) => {
+  ])('a bad frame fails the page: %s', (body, path) => {
     expect(failure(() => kalwen.peraturanKalwenResponseModelProdFromJson(body)).path).toBe(path);
+  });
+
+  it('an answer that is one record stays strict', () => {
+    const entry = { id: 1, organisasi: 'a.svg', pengelola: 'b.png' };
+    expect(
+      failure(() =>
+        struktur.StrukturResponseModel.fromJson({ items: [entry, { ...entry, id: 'x' }] }),
+      ).path,
+    ).toBe('items[1].id');
   });
 
   it('leaves a body that is not JSON to the parser', () => {
@@ -203,7 +243,7 @@ describe('all-or-nothing pages', () => {
   it('reads no other top-level key and lets paging append items', () => {
     const page = peraturans.peraturansResponseModelFromJson('{"total": 40, "next_page_url": 5}');
     expect(page.items).toEqual([]);
-    page.items.push(...peraturans.PeraturansResponseModel.fromJson({ items: [good] }).items);
+    page.items.push(...peraturans.PeraturansResponseModel.fromJson({ items: [good(1)] }).items);
     expect(page.items).toHaveLength(1);
   });
 });

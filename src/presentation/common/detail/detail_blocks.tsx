@@ -3,9 +3,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shareableUrl } from '#/platform/address_rule';
 import { devLog } from '#/platform/log';
 import { platform } from '#/platform/services';
 import { AssetPicture } from '#/presentation/common/asset_picture';
+import { MISSING, orDash } from '#/presentation/common/display_rules';
 import { colors } from '#/theme/tokens';
 
 import {
@@ -184,11 +186,13 @@ function BottomBarOwnState(
 function BottomBar({ shareText, download, state }: BottomBarProps) {
   const messages = useOptionalMessageBar();
   const share = () => {
+    // Only an http(s) link is handed on; anything else counts as no link.
+    const text = shareText === MISSING ? MISSING : orDash(shareableUrl(shareText, 'share link'));
     platform()
-      .share.shareText(shareText)
+      .share.shareText(text)
       .then(
         (result) => {
-          devLog(shareText);
+          devLog(text);
           // A browser without a share sheet copies the link instead: say so.
           if (result === 'copied') messages?.show('Tautan disalin');
         },

@@ -201,6 +201,26 @@ describe('download slot', () => {
       '/storage/peraturan/',
       true,
     ],
+    // Addresses the app may not request count as none: no button, no request.
+    ['a data: address', 'data:text/html,<script>alert(1)</script>', '/storage/peraturan/', false],
+    [
+      'a javascript: address',
+      'javascript:alert(document.domain)//a.pdf',
+      '/storage/peraturan/',
+      false,
+    ],
+    [
+      'plain http to a remote host',
+      'http://remote.example/storage/peraturan/a.pdf',
+      '/storage/peraturan/',
+      false,
+    ],
+    [
+      'user info in front of the host',
+      'https://portal.example@evil.example/a.pdf',
+      '/storage/peraturan/',
+      false,
+    ],
   ])('%s', (_case, url, folder, offered) => {
     expect(downloadSlotUrl(url, base, folder)).toBe(offered ? url : null);
   });

@@ -2,6 +2,7 @@
 import type { JsonValue } from '#/data/model/decoding';
 import { DateTime, formatDate } from '#/data/model/date_time';
 import type { EnumMember } from '#/data/model/enum_values';
+import { requestableUrl } from '#/platform/address_rule';
 import { MISSING, orDash } from '#/presentation/common/display_rules';
 
 import type { DownloadMemberName } from '#/library/download/use_document_download';
@@ -109,7 +110,8 @@ export function documentFileName(url: string): string | null {
 
 /**
  * The URL the download slot offers, or null for an empty slot: no URL, the page's bare folder
- * (storage base + `folder`), or any URL without a file name at its end.
+ * (storage base + `folder`), an address the app may not request (logged), or any URL without a
+ * file name at its end.
  */
 export function downloadSlotUrl(
   urlDownload: string | null | undefined,
@@ -118,7 +120,9 @@ export function downloadSlotUrl(
 ): string | null {
   if (urlDownload == null || urlDownload.trim() === '') return null;
   if (urlDownload === storageBase + folder) return null;
-  return documentFileName(urlDownload) === null ? null : urlDownload;
+  const url = requestableUrl(urlDownload, 'document');
+  if (url === null) return null;
+  return documentFileName(url) === null ? null : url;
 }
 
 // --- the table each page gives the detail frame ---------------------------------

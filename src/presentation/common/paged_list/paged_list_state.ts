@@ -59,6 +59,8 @@ export class PagedListState<T> {
   // A first-page load (refresh or search) takes the next number; an answer carrying an older
   // number was overtaken and is dropped whole.
   private generation = 0;
+  // The keyword the items shown were loaded with.
+  private itemsKeyword = '';
   private pending = 0;
   private disposed = false;
   private started = false;
@@ -123,6 +125,7 @@ export class PagedListState<T> {
     return result.fold<'applied' | 'failed'>(
       () => 'failed',
       ({ record, body }) => {
+        if (isRefresh) this.itemsKeyword = keyword;
         this.set({
           items: isRefresh ? [...record.items] : [...this.snap.items, ...record.items],
           nextPage: page + 1,
@@ -181,12 +184,18 @@ export class PagedListState<T> {
     // Only the latest first-page load reports; an overtaken one leaves the indicators alone.
     if (outcome === 'overtaken') return false;
     const ok = outcome === 'applied';
-    const { header, footer, items } = this.snap;
+    const { header, footer } = this.snap;
+    // A failed search, or a failed refresh under a keyword the items were not loaded with, must
+    // not leave items that do not match the keyword in view: the list shows its error instead.
+    const stale = !ok && (kind === 'search' || this.itemsKeyword !== this.snap.keyword);
+    const items = stale ? [] : this.snap.items;
     this.set({
+      items,
       // A search that overtook a refresh also ends that refresh's spinner.
       header: header === 'refreshing' ? (ok ? 'completed' : 'failed') : header,
       footer: footer === 'noMore' ? 'noMore' : 'idle',
       failedEmpty: !ok && items.length === 0,
+      ...(stale ? { nextPage: 1 } : {}),
     });
     return ok;
   }

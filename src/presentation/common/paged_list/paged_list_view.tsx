@@ -25,6 +25,8 @@ export function listAreaHeight(windowHeight: number): number {
   return Math.max(240, Math.min(LIST_AREA_HEIGHT, Math.floor(windowHeight - searchFrameBodyTop)));
 }
 
+export const RETRY_TEXT = 'Coba lagi';
+
 /** How close to the end, in visible lengths, the next page is asked for. */
 export const END_THRESHOLD = 0.3;
 
@@ -100,6 +102,15 @@ export function PagedListView<T>({
       {snap.failedEmpty ? (
         <View style={styles.error}>
           <Text style={styles.errorText}>{DATA_ERROR}</Text>
+          {/* Asks for page 1 again with the keyword in force (a browser has no pull-down). */}
+          <Pressable
+            onPress={() => void state.refresh()}
+            accessibilityRole="button"
+            style={styles.retry}
+            testID="list-retry"
+          >
+            <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+          </Pressable>
         </View>
       ) : null}
       <VirtualList
@@ -153,4 +164,6 @@ const styles = StyleSheet.create({
   footerText: { color: colors.grey, fontSize: fontSize.sm },
   error: { paddingTop: 40, alignItems: 'center' },
   errorText: { color: colors.black, fontSize: fontSize.md },
+  retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { color: colors.teal, fontSize: fontSize.md, fontWeight: '600' },
 });

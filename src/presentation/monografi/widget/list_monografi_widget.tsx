@@ -17,6 +17,7 @@ import {
 } from '#/presentation/common/holder_search_list';
 import { gridColumns } from '#/presentation/common/grid_rules';
 import { VirtualGrid } from '#/presentation/common/virtual_grid';
+import { requestableUrl } from '#/platform/address_rule';
 import { devLog } from '#/platform/log';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
@@ -68,6 +69,7 @@ export function ListMonografiWidget() {
 
 function MonografiTile({ item, onPress }: { item: Item; onPress: () => void }) {
   devLog('ini datanya');
+  const cover = requestableUrl(item.urlThumbnail, 'cover');
   return (
     <Pressable
       onPress={onPress}
@@ -82,13 +84,8 @@ function MonografiTile({ item, onPress }: { item: Item; onPress: () => void }) {
         <Text style={styles.publisher}>{item.penerbit ?? '-'}</Text>
       </View>
       {/* No placeholder while it loads and nothing when it fails. */}
-      {item.urlThumbnail ? (
-        <Image
-          source={{ uri: item.urlThumbnail }}
-          style={styles.cover}
-          contentFit="cover"
-          transition={0}
-        />
+      {cover ? (
+        <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" transition={0} />
       ) : (
         <View style={styles.cover} />
       )}

@@ -13,5 +13,8 @@ import {
 export const Item = record('Item', { id: integer, judul: text, deskripsi: text, status: truth });
 export type Item = Decoded<typeof Item>;
 
-export const DisclaimerResponseModel = responseRecord('DisclaimerResponseModel', Item);
+// One record: strict, a bad value fails the answer.
+export const DisclaimerResponseModel = responseRecord('DisclaimerResponseModel', Item, {
+  items: 'all',
+});
 export type DisclaimerResponseModel = ResponseRecord<Item>;

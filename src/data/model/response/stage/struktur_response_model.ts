@@ -12,5 +12,8 @@ import {
 export const Item = record('Item', { id: integer, organisasi: text, pengelola: text });
 export type Item = Decoded<typeof Item>;
 
-export const StrukturResponseModel = responseRecord('StrukturResponseModel', Item);
+// One record: strict, a bad value fails the answer.
+export const StrukturResponseModel = responseRecord('StrukturResponseModel', Item, {
+  items: 'all',
+});
 export type StrukturResponseModel = ResponseRecord<Item>;

@@ -18,5 +18,8 @@ export const Item = record('Item', {
 });
 export type Item = Decoded<typeof Item>;
 
-export const TentangVorsaResponseModel = responseRecord('TentangVorsaResponseModel', Item);
+// One record: strict, a bad value fails the answer.
+export const TentangVorsaResponseModel = responseRecord('TentangVorsaResponseModel', Item, {
+  items: 'all',
+});
 export type TentangVorsaResponseModel = ResponseRecord<Item>;
