@@ -14,6 +14,7 @@ import {
   parseEndpointFile,
   parsePage,
 } from './endpoint_data';
+import { HOSTILE_SWITCH, hostileDataSet } from './hostile';
 
 export const DEFAULT_DATA_DIR = join(__dirname, 'data');
 export const DEFAULT_PORT = 8787;
@@ -226,6 +227,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const dataRoot = await fs.realpath(dataDir);
 
   const log: LoggedRequest[] = [];
+  const hostile = hostileDataSet();
   const timers = new Set<NodeJS.Timeout>();
   let storageUrl = '';
 
@@ -437,6 +439,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
         return sendJson(res, 400, { message: (error as Error).message });
       }
     }
+    if (rawPath === HOSTILE_SWITCH) return send(res, await hostile.control(req), {});
     if (rawPath === '/_portal/requests') {
       if (method === 'GET') return sendJson(res, 200, { requests: log });
       if (method === 'DELETE') {
@@ -469,6 +472,16 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     }
     if (method !== 'GET' && method !== 'HEAD') return send(res, 405, { Allow: 'GET, HEAD' });
     later(() => {
+      const swapped = hostile.answer(rawPath, query, storageUrl);
+      if (swapped) {
+        const { status, contentType, body } = swapped;
+        return send(
+          res,
+          status,
+          { 'Content-Type': contentType, 'Content-Length': body.length },
+          body,
+        );
+      }
       const work = isApi ? serveApi(res, rawPath, query) : serveStorage(res, rawPath);
       work.catch((error: unknown) => {
         onProblem(`${method} ${target}: ${(error as Error).stack ?? String(error)}`);

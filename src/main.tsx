@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { EventStateHolder } from '#/bloc/event_state_holder';
 import { GlobalBlocObserver } from '#/global_bloc_observer';
+import { removeStagingLeftovers } from '#/library/download/staging_leftovers';
 import { MyApp } from '#/my_app';
 import { preloadOfflinePictures } from '#/presentation/offline/widget/preload_offline_pictures';
 import { MyHttpOverrides } from '#/my_http_overrides';
@@ -20,6 +21,7 @@ export function main(): Promise<void> {
     registerPlatform() {
       const services = createPlatformServices();
       installPlatformServices(services);
+      void removeStagingLeftovers(services);
       return services;
     },
     installHttpOverrides(services) {

@@ -11,6 +11,7 @@ import { holderRegistrations, type HolderRegistration } from '#/bloc/registratio
 import { appLinking } from '#/navigation/app_linking';
 import type { RootStackParamList } from '#/navigation/routes';
 import { routeNames, screenRegistry } from '#/navigation/screen_registry';
+import { ScreenTapGate } from '#/navigation/screen_tap_gate';
 import { MessageBarHost } from '#/presentation/message_bar/message_bar';
 import { StoreNotice } from '#/presentation/message_bar/store_notice';
 import { StartUpHold } from '#/presentation/splash_screen_lottie/widget/start_up_hold';
@@ -77,7 +78,13 @@ function AppStack() {
       linking={appLinking}
       documentTitle={{ formatter: () => appTitle }}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ navigation, children }) => (
+          <ScreenTapGate navigation={navigation}>{children}</ScreenTapGate>
+        )}
+      >
         {routeNames.map((name) => (
           <Stack.Screen
             key={name}

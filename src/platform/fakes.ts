@@ -347,6 +347,12 @@ function fakeFiles(downloadFolderExists: boolean, externalFolderExists: boolean)
       pathSegments(path);
       files.delete(path);
     },
+    async filesIn(folder) {
+      pathSegments(folder);
+      return [...files.keys()]
+        .filter((path) => parentPath(path) === folder)
+        .map((path) => path.slice(folder.length + 1));
+    },
     put(path, content) {
       pathSegments(path);
       requireFolder(path);

@@ -41,6 +41,7 @@ export function webFileSystem(
     exists: opfs.exists,
     openWrite: opfs.openWrite,
     delete: opfs.delete,
+    filesIn: opfs.filesIn,
     async rename(from, to) {
       await opfs.rename(from, to);
       if (!isWithin(to, DOWNLOAD_FOLDER)) return;

@@ -25,6 +25,7 @@ export interface OpfsDirectoryHandle {
   getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsDirectoryHandle>;
   getFileHandle(name: string, options?: { create?: boolean }): Promise<OpfsFileHandle>;
   removeEntry(name: string, options?: { recursive?: boolean }): Promise<void>;
+  values?(): AsyncIterable<OpfsFileHandle | OpfsDirectoryHandle>;
 }
 
 export type OpfsRoot = () => Promise<OpfsDirectoryHandle | null>;
@@ -225,6 +226,21 @@ export function createOpfsFileSystem(
     },
     async readFile(path) {
       return (await existingFile(path)).handle.getFile();
+    },
+    async filesIn(folder) {
+      let dir = await downloadDir();
+      for (const segment of opfsSegments(folder)) {
+        try {
+          dir = await dir.getDirectoryHandle(segment);
+        } catch (error) {
+          if (isAbsent(error)) return [];
+          throw error;
+        }
+      }
+      const names: string[] = [];
+      if (!dir.values) return names;
+      for await (const entry of dir.values()) if (entry.kind === 'file') names.push(entry.name);
+      return names;
     },
   };
 }

@@ -84,6 +84,10 @@ export class MemDir implements OpfsDirectoryHandle {
     if (!this.entries.delete(name)) throw domError('NotFoundError', `${name} not found`);
   }
 
+  async *values() {
+    yield* [...this.entries.values()];
+  }
+
   /** The tree below this folder as "path: text" lines, for assertions. */
   dump(prefix = ''): string[] {
     return [...this.entries.entries()].flatMap(([name, entry]) =>

@@ -106,6 +106,8 @@ export interface FileSystem {
   /** Resolves to the path the file now stands at, when the platform had to pick another name. */
   rename(from: string, to: string): Promise<string | void>;
   delete(path: string): Promise<void>;
+  /** Names of the files directly in folder (none for a folder that is absent); not every platform lists. */
+  filesIn?(folder: string): Promise<string[]>;
 }
 
 export interface FileOpener {

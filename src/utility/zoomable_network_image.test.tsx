@@ -10,7 +10,7 @@ async function openZoom() {
     const navigation = useNavigation<StackNavigation>();
     return (
       <Pressable
-        onPress={() => navigation.navigate('ZoomableNetworkImage', { url: 'http://p/chart.png' })}
+        onPress={() => navigation.navigate('ZoomableNetworkImage', { url: 'https://p/chart.png' })}
       >
         <Text>below</Text>
       </Pressable>
@@ -27,7 +27,7 @@ describe('ZoomableNetworkImage', () => {
     const picture = screen.getByTestId('zoomable-picture');
     const image = picture.findAll((n) => n.props.cachePolicy !== undefined)[0];
     expect(image?.props.cachePolicy).toBe('none');
-    expect(JSON.stringify(image?.props.source)).toContain('http://p/chart.png');
+    expect(JSON.stringify(image?.props.source)).toContain('https://p/chart.png');
   });
 
   it('the close cross returns to the page below', async () => {

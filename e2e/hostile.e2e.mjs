@@ -1,0 +1,165 @@
+// The app against a portal that means harm (the demo portal's hostile data set): a document that
+// is a web page with a script, addresses of other schemes, a record that does not decode, a
+// search that fails; and a double tap that must not reach the screen it opens.
+import assert from 'node:assert/strict';
+
+const PAGE_DOC = 'catatan-berbahaya.html';
+const DONE = 'Unduhan Selesai';
+const OPEN = 'Buka File';
+
+async function hostile(portal, on) {
+  const res = await fetch(`${portal.url}/_portal/hostile`, {
+    method: 'PUT',
+    body: JSON.stringify({ on }),
+  });
+  assert.equal(res.status, 204, 'hostile data set not switched');
+}
+
+/** Runs the journey with the hostile data set on, and always switches it off again. */
+const withHostile = (run) => async (ctx) => {
+  await hostile(ctx.portal, true);
+  try {
+    await run(ctx);
+  } finally {
+    await hostile(ctx.portal, false);
+  }
+};
+
+const tiles = (page) => page.getByTestId('regulation-tile');
+
+async function openList(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+  await page
+    .getByText(/^Peraturan$/)
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor({ timeout: 10000 });
+  await tiles(page).first().waitFor({ timeout: 10000 });
+}
+
+async function openHostileItem(page, appUrl, description) {
+  await openList(page, appUrl);
+  await tiles(page).filter({ hasText: description }).first().click();
+  await page.getByText('Detail Peraturan', { exact: true }).waitFor({ timeout: 8000 });
+}
+
+/** Every tile's text, scrolling the list a screen at a time to its end. */
+async function allTileTexts(page) {
+  const seen = new Set();
+  const box = await page.getByTestId('peraturan-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 300, 880));
+  for (let i = 0; i < 30; i++) {
+    const before = seen.size;
+    for (const text of await tiles(page).allInnerTexts()) seen.add(text.split('\n')[1] ?? text);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+    if (i > 3 && seen.size === before) break;
+  }
+  return [...seen];
+}
+
+export const journeys = [
+  {
+    name: 'an .html document: Buka File hands it to the downloads, runs none of it, opens no tab',
+    run: withHostile(async ({ page, context, appUrl, screenshot }) => {
+      const downloads = [];
+      page.on('download', (d) => downloads.push(d.suggestedFilename()));
+      await openHostileItem(page, appUrl, 'Dokumen berupa halaman web');
+      const title = await page.title();
+      await page.getByRole('button', { name: 'Download File' }).click();
+      await page.getByText(DONE, { exact: true }).waitFor({ timeout: 10000 });
+      const tabsBefore = context.pages().length;
+      await page.getByText(OPEN, { exact: true }).click();
+      await page.waitForTimeout(1500);
+      await screenshot('hostile-html-opened');
+
+      assert.equal(context.pages().length, tabsBefore, 'a tab was opened for the page');
+      // Saved at the download, then handed over once more by Buka File: bytes, never a page.
+      assert.deepEqual(downloads, [PAGE_DOC, PAGE_DOC]);
+      assert.equal(await page.evaluate(() => localStorage.getItem('dibobol')), null);
+      assert.equal(await page.evaluate(() => document.body.getAttribute('data-dibobol')), null);
+      assert.equal(await page.title(), title);
+      await page.getByText('Detail Peraturan', { exact: true }).waitFor();
+    }),
+  },
+  {
+    name: 'data:, javascript: and remote http: document addresses give no button and no request',
+    run: withHostile(async ({ page, appUrl, screenshot }) => {
+      const requested = [];
+      page.on('request', (r) => requested.push(r.url()));
+      for (const description of ['Alamat data', 'Alamat javascript', 'Alamat http jauh']) {
+        await openHostileItem(page, appUrl, description);
+        await page.waitForTimeout(300);
+        assert.equal(
+          await page.getByRole('button', { name: 'Download File' }).count(),
+          0,
+          `${description}: a download button`,
+        );
+        await page.getByRole('button', { name: 'Bagikan' }).waitFor();
+        await screenshot(`hostile-no-download-${description.split(' ')[1]}`);
+      }
+      const bad = requested.filter((url) => /^(data|javascript):|portal-jauh\.example/.test(url));
+      assert.deepEqual(bad, []);
+    }),
+  },
+  {
+    name: 'a page with one bad item among 19 good ones shows the 19',
+    run: withHostile(async ({ page, appUrl, screenshot }) => {
+      await openList(page, appUrl);
+      await screenshot('hostile-list');
+      const shown = await allTileTexts(page);
+      const expected = Array.from(
+        { length: 20 },
+        (_, i) => `Nomor H${String(i + 1).padStart(2, '0')} Tahun 2024`,
+      ).filter((_, i) => i !== 7);
+      assert.deepEqual([...shown].sort(), expected);
+      assert.equal(await page.getByText('Data Error', { exact: true }).count(), 0);
+    }),
+  },
+  {
+    name: 'a title with a bidi override shows without it',
+    run: withHostile(async ({ page, appUrl }) => {
+      await openList(page, appUrl);
+      const text = await tiles(page).filter({ hasText: 'Judul' }).first().innerText();
+      assert.match(text, /Judul fdp\.exe/);
+      assert.doesNotMatch(text, /\u202E/);
+    }),
+  },
+  {
+    name: 'a failed search on a loaded regulation list shows the error, not the old items',
+    run: withHostile(async ({ page, appUrl, screenshot }) => {
+      await openList(page, appUrl);
+      const field = page.getByPlaceholder('Ketik kata kunci pencarian....');
+      await field.fill('pajak');
+      await field.press('Enter');
+      await page.getByText('Data Error', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('list-retry').waitFor();
+      await screenshot('hostile-search-failed');
+      assert.equal(await tiles(page).count(), 0, 'old items still shown under the keyword');
+    }),
+  },
+  {
+    name: 'a double tap on a tile opens the list and nothing on it',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+      const tile = page.getByText(/^Peraturan$/).first();
+      const box = await tile.boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      // Two taps a double tap apart; the second lands where the list's first tiles come.
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(120);
+      await page.mouse.click(x, y);
+      await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
+      await tiles(page).first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await screenshot('double-tap-list');
+      assert.equal(await page.getByText('Detail Peraturan', { exact: true }).count(), 0);
+      // Once it has appeared the list takes taps as usual.
+      await tiles(page).first().click();
+      await page.getByText('Detail Peraturan', { exact: true }).waitFor({ timeout: 8000 });
+    },
+  },
+];
