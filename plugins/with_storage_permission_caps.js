@@ -1,5 +1,5 @@
 // Caps permissions to the Android versions that still need them, e.g. storage writes end with
-// Android 9 (API 28): later versions publish downloads through MediaStore without a permission.
+// Android 10 (API 29): later versions publish and remove their downloads without a permission.
 // tools:replace keeps the cap when a library's manifest declares the same permission uncapped.
 const { withAndroidManifest } = require('expo/config-plugins');
 

@@ -23,8 +23,9 @@ const main = join(work, 'android', 'app', 'src', 'main');
 
 /** The storage permissions and the last Android version (API level) each is needed on. */
 const storageCaps = {
-  // Android 10 on publishes into Download through MediaStore, which needs no permission.
-  'android.permission.WRITE_EXTERNAL_STORAGE': 28,
+  // Android 10 publishes through MediaStore but keeps the write permission for removing a failed
+  // copy by path (with requestLegacyExternalStorage); 11 on need none.
+  'android.permission.WRITE_EXTERNAL_STORAGE': 29,
   // Android 13 replaced it with per-media permissions; reading our own downloads needs none.
   'android.permission.READ_EXTERNAL_STORAGE': 32,
 };
@@ -176,6 +177,13 @@ await runChecks('Android configuration from app.json and its plugins', [
         // Else a library declaring it without a cap lifts the cap when manifests are merged.
         assert.match(attributes['tools:replace'] ?? '', /android:maxSdkVersion/, name);
       }
+    },
+  ],
+  [
+    'Android 10 keeps path access to its own downloads',
+    () => {
+      const application = manifest.manifest.application?.[0];
+      assert.equal(application?.$['android:requestLegacyExternalStorage'], 'true');
     },
   ],
   [

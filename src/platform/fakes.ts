@@ -779,8 +779,10 @@ export function createFakeNotifyKit(os: 'android' | 'ios'): FakeNotifyKit {
 // disk with MediaProvider's own habits (a taken name gets " (1)").
 
 export interface FakeBlobUtilOptions {
-  /** API level: 29 is Android 10, where a shared file cannot be reached or deleted by its path. */
+  /** API level: 29 is Android 10, where a shared file cannot be reached or deleted by its path… */
   readonly androidVersion: number;
+  /** …unless the app runs in legacy storage with the write permission granted. */
+  readonly legacyWriteGranted?: boolean;
   readonly internalFree?: number;
   readonly externalFree?: number;
   /** The disk fills after this many bytes of a copy into MediaStore. */
@@ -807,7 +809,10 @@ export function createFakeBlobUtil(options: FakeBlobUtilOptions): FakeBlobUtil {
   let dfCalls = 0;
   // PathResolver.getRealPathFromURI: a Downloads URI reads its row's _data column.
   const resolve = (path: string) => (path.startsWith('content://') ? downloads.get(path) : path);
-  const shared = (path: string) => path.startsWith(`${DOWNLOAD_FOLDER}/`);
+  const pathDenied = (path: string) =>
+    options.androidVersion === 29 &&
+    !options.legacyWriteGranted &&
+    path.startsWith(`${DOWNLOAD_FOLDER}/`);
 
   const freeName = (name: string) => {
     const dot = name.lastIndexOf('.');
@@ -844,7 +849,7 @@ export function createFakeBlobUtil(options: FakeBlobUtilOptions): FakeBlobUtil {
 
   const stat = async (path: string) => {
     const real = resolve(path);
-    const reachable = real && !(options.androidVersion === 29 && shared(real));
+    const reachable = real && !pathDenied(real);
     const bytes = reachable ? files.get(real) : undefined;
     if (!real || !bytes) {
       throw new Error(`failed to stat path \`${real ?? path}\` because it does not exist`);
@@ -871,11 +876,19 @@ export function createFakeBlobUtil(options: FakeBlobUtilOptions): FakeBlobUtil {
         // the row of a file deleted by path. Android 10 refuses paths in shared storage.
         const real = resolve(path);
         if (!real) throw new Error(`Failed to delete '${path}'`);
-        if (options.androidVersion === 29 && shared(real)) {
-          throw new Error(`Failed to delete '${real}'`);
-        }
+        if (pathDenied(real)) throw new Error(`Failed to delete '${real}'`);
         files.delete(real);
-        for (const [uri, p] of downloads) if (p === real) downloads.delete(uri);
+        // From Android 11 the FUSE layer tells MediaProvider at once; Android 10 waits for a scan.
+        if (options.androidVersion >= 30) {
+          for (const [uri, p] of downloads) if (p === real) downloads.delete(uri);
+        }
+      },
+      async scanFile(pairs: { [key: string]: string }[]) {
+        // MediaScannerConnection.scanFile: a path with no file behind it loses its row.
+        for (const { path } of pairs) {
+          if (!path || files.has(path)) continue;
+          for (const [uri, p] of downloads) if (p === path) downloads.delete(uri);
+        }
       },
       async df() {
         dfCalls += 1;

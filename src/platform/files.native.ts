@@ -8,7 +8,9 @@
 //   cache folder and copied into MediaStore's Downloads collection when complete; the file's real
 //   path is read back from MediaStore (it may carry " (1)" when the name was taken by another app)
 //   and its content URI is kept (files_published.ts), because Android 10 cannot reach the file by
-//   path again. It is opened through that content URI.
+//   path again. It is opened through that content URI. The copy is made whole or removed
+//   (media_store.ts); Android 10 asks for the write permission and runs in legacy storage so that a
+//   failed copy can be removed by path.
 // - No Download folder: the app's external storage folder (Android/data/<package>/files), written
 //   directly, opened through the FileProvider. iOS uses the app's documents folder.
 import ReactNativeBlobUtil from 'react-native-blob-util';

@@ -24,22 +24,34 @@ function staged(options: FakeBlobUtilOptions, taken: string[] = []) {
 
 describe('publishing into Download leaves the document whole or not at all', () => {
   test.each([
-    { name: 'Android 11 on', androidVersion: 30 },
-    { name: 'Android 10', androidVersion: 29 },
-  ])('$name: a whole copy stands under the name, with its URI', async ({ androidVersion }) => {
-    const { lib, publish, downloadFiles } = staged({ androidVersion });
+    { name: 'Android 11 on', androidVersion: 30, legacyWriteGranted: false, readable: true },
+    { name: 'Android 10', androidVersion: 29, legacyWriteGranted: true, readable: true },
+    {
+      name: 'Android 10, write permission refused',
+      androidVersion: 29,
+      legacyWriteGranted: false,
+      readable: false,
+    },
+  ])('$name: a whole copy stands under the name, with its URI', async (row) => {
+    const { androidVersion, legacyWriteGranted, readable } = row;
+    const { lib, publish, downloadFiles } = staged({ androidVersion, legacyWriteGranted });
     const saved = await publish();
     expect(downloadFiles()).toEqual([`${DOWNLOAD_FOLDER}/uu-1.pdf`]);
     expect(lib.files.get(`${DOWNLOAD_FOLDER}/uu-1.pdf`)).toEqual(body);
     expect(lib.downloads.get(saved.uri)).toBe(`${DOWNLOAD_FOLDER}/uu-1.pdf`);
-    // Android 10 does not resolve the entry to a path it may read.
-    expect(saved.path).toBe(androidVersion === 29 ? null : `${DOWNLOAD_FOLDER}/uu-1.pdf`);
+    // Android 10 without the permission does not resolve the entry to a path it may read.
+    expect(saved.path).toBe(readable ? `${DOWNLOAD_FOLDER}/uu-1.pdf` : null);
   });
 
   test.each([
     {
       name: 'the disk fills midway through the copy',
       options: { androidVersion: 30, diskFullAfter: 20_000 },
+      error: 'Could not save uu-1.pdf: Failed to get output stream.',
+    },
+    {
+      name: 'Android 10 with the write permission: the disk fills midway',
+      options: { androidVersion: 29, legacyWriteGranted: true, diskFullAfter: 20_000 },
       error: 'Could not save uu-1.pdf: Failed to get output stream.',
     },
     {
@@ -68,7 +80,7 @@ describe('publishing into Download leaves the document whole or not at all', () 
     expect((await publish()).path).toBe(`${DOWNLOAD_FOLDER}/uu-1 (1).pdf`);
   });
 
-  test('Android 10 refuses to delete a broken entry by path: the failure says so in the log', async () => {
+  test('Android 10 with the write permission refused cannot delete a broken entry: the log says so', async () => {
     const { publish, log } = staged({ androidVersion: 29, diskFullAfter: 10 });
     await expect(publish()).rejects.toThrow('Failed to get output stream.');
     expect(log.map((l) => l[0])).toContain('broken download left in Download');

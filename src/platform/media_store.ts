@@ -13,7 +13,7 @@ import type ReactNativeBlobUtil from 'react-native-blob-util';
 type Lib = typeof ReactNativeBlobUtil;
 
 export interface MediaStoreLib {
-  readonly fs: Pick<Lib['fs'], 'stat' | 'unlink'>;
+  readonly fs: Pick<Lib['fs'], 'stat' | 'unlink' | 'scanFile'>;
   readonly MediaCollection: Pick<Lib['MediaCollection'], 'createMediafile' | 'writeToMediafile'>;
 }
 
@@ -67,7 +67,17 @@ export async function publishToDownloads(
     }
     return { uri, path: published?.path || null };
   } catch (error) {
-    await lib.fs.unlink(uri).catch((e: unknown) => log('broken download left in Download', uri, e));
+    const path = await lib.fs
+      .stat(uri)
+      .then((s) => s.path)
+      .catch(() => null);
+    try {
+      await lib.fs.unlink(uri);
+      // Android 10 keeps the row of a file deleted by path until the scanner looks at it.
+      if (path) await lib.fs.scanFile([{ path, mime: mimeType }]).catch(() => {});
+    } catch (e) {
+      log('broken download left in Download', uri, e);
+    }
     throw new Error(`Could not save ${name}: ${message(error)}`);
   }
 }

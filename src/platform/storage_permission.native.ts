@@ -4,9 +4,11 @@ import type { PermissionStatus, StoragePermission } from './types';
 
 const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
-// From Android 10 on, apps write their own files without this permission and the system no longer grants it.
+// From Android 11 on, apps reach their own files without this permission and the system no longer
+// grants it. Android 10 still asks: with it (and the legacy storage flag) a failed copy into Download
+// can be removed by path.
 const isMoot = () =>
-  Platform.OS !== 'android' || (typeof Platform.Version === 'number' && Platform.Version >= 29);
+  Platform.OS !== 'android' || (typeof Platform.Version === 'number' && Platform.Version >= 30);
 
 export function createStoragePermission(): StoragePermission {
   return {
