@@ -12,7 +12,8 @@
 //   (media_store.ts); Android 10 asks for the write permission and runs in legacy storage so that a
 //   failed copy can be removed by path.
 // - No Download folder: the app's external storage folder (Android/data/<package>/files), written
-//   directly, opened through the FileProvider. iOS uses the app's documents folder.
+//   directly, opened through the FileProvider. iOS uses the app's documents folder (shown in the
+//   Files app), the body staged in the cache until it is whole.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
@@ -46,8 +47,13 @@ export const published = publishedFiles({
 
 /** Where a path's bytes really go: public Download files are staged in the cache on Android 10+. */
 const stagingFolder = () => `${fs.dirs.CacheDir}/downloads`;
+// iOS shows the documents folder in the Files app: a file being written waits in the cache (same
+// volume, so the move into place is a rename) and only the whole document appears there.
+const writtenInCache = new Set<string>();
 const realPathOf = (path: string) =>
-  viaMediaStore && isPublic(path) ? `${stagingFolder()}/${nameOf(path)}` : path;
+  (viaMediaStore && isPublic(path)) || writtenInCache.has(path)
+    ? `${stagingFolder()}/${nameOf(path)}`
+    : path;
 
 async function ensureFolder(folder: string) {
   if (!(await fs.isDir(folder))) await fs.mkdir(folder);
@@ -88,6 +94,7 @@ export function createFileSystem(): FileSystem {
     },
     async openWrite(path, expectedBytes): Promise<FileWriter> {
       pathSegments(path);
+      if (!isAndroid) writtenInCache.add(path);
       const real = realPathOf(path);
       const target = !isAndroid ? 'ios' : real === path ? 'android-direct' : 'android-staged';
       await ensureFreeSpace(ReactNativeBlobUtil, target, expectedBytes ?? 0, devLog);
@@ -133,6 +140,7 @@ export function createFileSystem(): FileSystem {
       }
       if (await fs.exists(to)) throw new Error(`Already exists: ${to}`);
       await fs.mv(source, to);
+      writtenInCache.delete(from);
       if (isPublic(to)) {
         // Lets the Downloads app list it; the file is saved whether or not the scan runs.
         await fs.scanFile([{ path: to, mime: mimeType }]).catch(() => {});
@@ -142,6 +150,7 @@ export function createFileSystem(): FileSystem {
     async delete(path) {
       pathSegments(path);
       const real = realPathOf(path);
+      writtenInCache.delete(path);
       if (await fs.exists(real)) await fs.unlink(real);
     },
   };
