@@ -14,7 +14,7 @@ const URL = 'http://127.0.0.1:8787/storage/peraturan/uu-1.pdf';
 const PATH = `${DOWNLOAD_FOLDER}/uu-1.pdf`;
 
 function Detail() {
-  const download = useDocumentDownload('peraturan');
+  const download = useDocumentDownload('peraturan', URL);
   return (
     <>
       <Text testID="state">{`${download.running} ${download.progress}`}</Text>
@@ -33,6 +33,9 @@ function Page() {
       {shown && <Detail />}
       <Pressable onPress={() => setShown(false)}>
         <Text>Kembali</Text>
+      </Pressable>
+      <Pressable onPress={() => setShown(true)}>
+        <Text>Buka lagi</Text>
       </Pressable>
     </MessageBarHost>
   );
@@ -90,5 +93,26 @@ describe('the download slot of a detail page', () => {
     await waitFor(() => expect(platform.notifications.byId(0)?.body).toBe(DONE_TEXT));
     expect(platform.files.readText(PATH)).toBe('abcd');
     expect(screen.queryByText('Unduhan Selesai')).toBeNull();
+  });
+
+  test('reopened while its document downloads, the page shows that run and starts no other', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const { platform } = setup({
+      chunks: ['ab', 'cd'],
+      beforeChunk: (i) => (i === 1 ? held : undefined),
+    });
+    fireEvent.press(screen.getByText('Download File'));
+    await waitFor(() => expect(screen.getByTestId('state').props.children).toBe('true 0.5'), {
+      timeout: 3000,
+    });
+    fireEvent.press(screen.getByText('Kembali'));
+    fireEvent.press(screen.getByText('Buka lagi'));
+    expect(screen.getByTestId('state').props.children).toBe('true 0.5');
+    fireEvent.press(screen.getByText('Download File'));
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('state').props.children).toMatch(/^false/));
+    expect(platform.files.readText(PATH)).toBe('abcd');
+    expect(platform.http.requests.filter((r) => r.url === URL)).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { useMessageBar } from '#/presentation/message_bar/message_bar';
 import { colors } from '#/theme/tokens';
 
 import { startDownload, type DownloadEvents, type DownloadMessage } from './download_flow';
+import { inFlightDownloads, useInFlightDownload } from './in_flight_downloads';
 import {
   ALREADY_DOWNLOADED_MESSAGE,
   ALREADY_DOWNLOADED_MS,
@@ -51,8 +52,16 @@ function useOptionalMessageBar() {
   }
 }
 
-export function useDocumentDownload(memberName: DownloadMemberName): DocumentDownload {
+/**
+ * `url`: the document this screen offers; a run for it started on an earlier screen (still on its
+ * way) shows here as running, with its progress.
+ */
+export function useDocumentDownload(
+  memberName: DownloadMemberName,
+  url?: string | null,
+): DocumentDownload {
   const member = downloadMembers[memberName];
+  const elsewhere = useInFlightDownload(url);
   const [running, setRunning] = useState(false);
   const [progress, setProgress] = useState(0);
   const [statusText, setStatusText] = useState('');
@@ -86,6 +95,8 @@ export function useDocumentDownload(memberName: DownloadMemberName): DocumentDow
   const start = useCallback(
     (url: string | null | undefined) => {
       if (!url) return;
+      // A run for this document is already on its way (maybe from an earlier screen).
+      if (inFlightDownloads.get(url)) return;
       const services = platform();
       // Browsers let a page ask for notifications only from a user's tap: this is that tap.
       services.notifications.askPermission?.();
@@ -101,12 +112,17 @@ export function useDocumentDownload(memberName: DownloadMemberName): DocumentDow
       const flushProgress = () => {
         if (timer) clearTimeout(timer);
         timer = null;
-        if (pending !== null && shown.current) setProgress(pending);
+        if (pending !== null) {
+          inFlightDownloads.progress(url, pending);
+          if (shown.current) setProgress(pending);
+        }
         pending = null;
       };
       const events: DownloadEvents = {
         running: (value) => {
           flushProgress();
+          if (value) inFlightDownloads.begin(url);
+          else inFlightDownloads.end(url);
           if (shown.current) setRunning(value);
         },
         progress: (value) => {
@@ -116,15 +132,18 @@ export function useDocumentDownload(memberName: DownloadMemberName): DocumentDow
         statusText: whileShown(setStatusText),
         message: showMessage,
       };
-      startDownload({ services, member, url, events }).catch((error: unknown) =>
-        services.log.log('download failed', error),
-      );
+      startDownload({ services, member, url, events })
+        .catch((error: unknown) => services.log.log('download failed', error))
+        .finally(() => inFlightDownloads.end(url));
     },
     [member, showMessage],
   );
 
+  // This screen's own run, else one for the same document started elsewhere.
+  const shownRunning = running || elsewhere !== null;
+  const shownProgress = running || elsewhere === null ? progress : elsewhere.progress;
   return useMemo(
-    () => ({ running, progress, statusText, start }),
-    [running, progress, statusText, start],
+    () => ({ running: shownRunning, progress: shownProgress, statusText, start }),
+    [shownRunning, shownProgress, statusText, start],
   );
 }

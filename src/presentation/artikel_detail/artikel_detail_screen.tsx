@@ -31,7 +31,8 @@ export function ArtikelDetailScreen({ route }: ScreenProps<'ArtikelDetail'>) {
   const width = useScreenWidth();
   const scroll = useRef<ScrollView>(null);
   // Kept outside the connectivity gate, so a running download survives going offline.
-  const download = useDocumentDownload('artikel');
+  const document = publicationDownload('artikel', item.urlDetailFileArtikel);
+  const download = useDocumentDownload('artikel', document?.url);
 
   const _scrollListener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const back = cappedScrollOffset(e.nativeEvent.contentOffset.y);
@@ -50,7 +51,7 @@ export function ArtikelDetailScreen({ route }: ScreenProps<'ArtikelDetail'>) {
       bottomBar={
         <DetailBottomBar
           shareText={orDash(item.urlDetailArtikel)}
-          download={publicationDownload('artikel', item.urlDetailFileArtikel)}
+          download={document}
           state={download}
         />
       }

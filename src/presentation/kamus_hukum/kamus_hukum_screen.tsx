@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   fetchKamusHukumPage,
   fetchKamusHukumSearchPage,
 } from '#/data/datasources/prod/portal_pages';
 import { ScreenFrame } from '#/presentation/common/screen_frame';
+import { VirtualList } from '#/presentation/common/virtual_list';
 import { useMessageBar } from '#/presentation/message_bar/message_bar';
 import { devLog } from '#/platform/log';
 import { colors, fontSize } from '#/theme/tokens';
@@ -100,18 +101,29 @@ export function KamusHukumScreen() {
   );
 }
 
+/** A first guess of one entry's height; measured heights take over. */
+const ENTRY_ESTIMATE = 56;
+
 function EntriesView({ view }: { view: KamusView }) {
   devLog('jumlah datanya', view.entries.length);
+  // A page can hold thousands of entries: only those near the visible area are drawn.
   return (
-    <ScrollView nestedScrollEnabled style={styles.entries} contentContainerStyle={styles.list}>
-      {view.entries.map((entry, index) => (
-        <BodyKamusWidget
-          key={`${entry.id ?? 'x'}-${index}`}
-          istilah={entryText(entry.istilah)}
-          definisi={entryText(entry.definisi)}
-        />
-      ))}
-    </ScrollView>
+    <VirtualList
+      data={view.entries}
+      renderItem={(entry) => (
+        <View style={styles.entryRow}>
+          <BodyKamusWidget
+            istilah={entryText(entry.istilah)}
+            definisi={entryText(entry.definisi)}
+          />
+        </View>
+      )}
+      keyExtractor={(entry, index) => `${entry.id ?? 'x'}-${index}`}
+      estimatedItemSize={ENTRY_ESTIMATE}
+      recycleItems
+      style={styles.entries}
+      testID="kamus-entries"
+    />
   );
 }
 
@@ -120,7 +132,7 @@ const styles = StyleSheet.create({
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: fontSize.md, color: colors.black },
   entries: { height: pagedAreaHeight },
-  list: { alignItems: 'center' },
+  entryRow: { alignItems: 'center' },
   bottomBar: {
     height: 87,
     backgroundColor: colors.white,

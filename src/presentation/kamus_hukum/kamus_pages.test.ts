@@ -170,3 +170,25 @@ describe('dictionary texts', () => {
     expect(entryText(value)).toBe(text);
   });
 });
+
+describe('dictionary requests whose answers would be dropped', () => {
+  test('are aborted when a newer page is asked for, and when the screen closes', () => {
+    const signals: [string, AbortSignal][] = [];
+    const never = () => new Promise<Answer>(() => {});
+    const pages = new KamusPages(
+      {
+        page: (p, { signal }) => (signals.push([`page ${p}`, signal]), never()),
+        search: (p, k, { signal }) => (signals.push([`search ${k}`, signal]), never()),
+      },
+      { changed: () => {}, failed: () => {} },
+    );
+    const aborted = () => signals.filter(([, s]) => s.aborted).map(([name]) => name);
+    pages.start();
+    pages.next();
+    pages.next();
+    pages.search('akta');
+    expect(aborted()).toEqual(['page 1', 'page 2', 'page 3']);
+    pages.close();
+    expect(aborted()).toEqual(['page 1', 'page 2', 'page 3', 'search akta']);
+  });
+});

@@ -8,8 +8,13 @@ export type { KamusEntry };
 
 /** The two dictionary requests: one unfiltered page, or one page of search results. */
 export interface KamusRequests {
-  page(page: number): Promise<FetchResult<KamusEntry[]>>;
-  search(page: number, keyword: string): Promise<FetchResult<KamusEntry[]>>;
+  page(page: number, options: RequestSignal): Promise<FetchResult<KamusEntry[]>>;
+  search(page: number, keyword: string, options: RequestSignal): Promise<FetchResult<KamusEntry[]>>;
+}
+
+/** Aborted once the answer would be dropped: a newer page asked for, or the screen closed. */
+export interface RequestSignal {
+  readonly signal: AbortSignal;
 }
 
 export interface KamusView {
@@ -31,6 +36,7 @@ export class KamusPages {
   private view: KamusView = { page: 1, entries: [], keyword: null };
   // Each request takes the next ticket; only the newest may change the screen.
   private latest = 0;
+  private inFlight: AbortController | null = null;
   private closed = false;
 
   constructor(
@@ -45,7 +51,7 @@ export class KamusPages {
 
   /** The first load: page 1 without a keyword. */
   start(): void {
-    this.load(() => this.requests.page(1));
+    this.load((options) => this.requests.page(1, options));
   }
 
   /** "Selanjutnya": always enabled, no upper bound; the keyword is left behind. */
@@ -65,25 +71,31 @@ export class KamusPages {
   /** A submitted search, as typed (untrimmed, possibly empty): page 1 with the keyword. */
   search(keyword: string): void {
     this.set({ ...this.view, keyword, page: 1 });
-    this.load(() => this.requests.search(1, keyword));
+    this.load((options) => this.requests.search(1, keyword, options));
   }
 
   /** Later answers change nothing once the screen has gone. */
   close(): void {
     this.closed = true;
+    this.inFlight?.abort();
+    this.inFlight = null;
   }
 
   private move(page: number): void {
     this.set({ ...this.view, page });
-    this.load(() => this.requests.page(page));
+    this.load((options) => this.requests.page(page, options));
   }
 
-  private load(request: () => Promise<FetchResult<KamusEntry[]>>): void {
+  private load(request: (options: RequestSignal) => Promise<FetchResult<KamusEntry[]>>): void {
     const ticket = ++this.latest;
     const stale = () => this.closed || ticket !== this.latest;
+    // Only the newest request may change the screen: the one before it is given up.
+    this.inFlight?.abort();
+    const controller = new AbortController();
+    this.inFlight = controller;
     let answer: Promise<FetchResult<KamusEntry[]>>;
     try {
-      answer = request();
+      answer = request({ signal: controller.signal });
     } catch (error) {
       answer = Promise.reject(error);
     }

@@ -19,7 +19,8 @@ export function PutusanDetailScreen({ route }: ScreenProps<'PutusanDetail'>) {
   const { item } = route.params;
   const width = useScreenWidth();
   // Kept outside the connectivity gate, so a running download survives going offline.
-  const download = useDocumentDownload('putusan');
+  const document = publicationDownload('putusan', item.urlDetailFilePutusan);
+  const download = useDocumentDownload('putusan', document?.url);
   return (
     <PublicationDetailFrame
       title="Putusan"
@@ -27,7 +28,7 @@ export function PutusanDetailScreen({ route }: ScreenProps<'PutusanDetail'>) {
       bottomBar={
         <DetailBottomBar
           shareText={orDash(item.urlDetailPutusan)}
-          download={publicationDownload('putusan', item.urlDetailFilePutusan)}
+          download={document}
           state={download}
         />
       }

@@ -79,8 +79,11 @@ export function fetchPeraturanKalwenPage(
 export const kamusHukumFailureMessage = 'Failed to load items';
 
 /** One unfiltered dictionary page. */
-export function fetchKamusHukumPage(page: number): Promise<FetchResult<KamusHukumItem[]>> {
-  return fetchKamusHukum(portalUrl('/publikasi/kamus-hukum', [['page', page]]));
+export function fetchKamusHukumPage(
+  page: number,
+  options: PortalRequestOptions = {},
+): Promise<FetchResult<KamusHukumItem[]>> {
+  return fetchKamusHukum(portalUrl('/publikasi/kamus-hukum', [['page', page]]), options);
 }
 
 /** One dictionary page of search results. */

@@ -179,7 +179,7 @@ export function DetailBottomBar(props: BottomBarProps) {
 function BottomBarOwnState(
   props: BottomBarProps & { download: { member: DownloadMemberName; url: string } },
 ) {
-  const state = useDocumentDownload(props.download.member);
+  const state = useDocumentDownload(props.download.member, props.download.url);
   return <BottomBar {...props} state={state} />;
 }
 

@@ -32,7 +32,7 @@ interface DetailPageProps {
 
 /** A whole detail page inside its connectivity gate; a running download survives going offline. */
 export function DetailPage({ table, member }: DetailPageProps) {
-  const download = useDocumentDownload(member);
+  const download = useDocumentDownload(member, table.download?.url);
   return <ConnectivityGate builder={() => <DetailFrame table={table} download={download} />} />;
 }
 

@@ -404,3 +404,26 @@ describe('paging the regulation lists', () => {
     expect(footers).toEqual(['ready', 'idle']);
   });
 });
+
+describe('requests whose answers would be dropped', () => {
+  test('are aborted: overtaken by a search or a refresh, or left when the list closes', async () => {
+    const signals: [string, AbortSignal][] = [];
+    const list = new PagedListState<string>(
+      (p, keyword, { signal }) => {
+        signals.push([`${p}:${keyword}`, signal]);
+        return new Promise(() => {});
+      },
+      { logName: 'page' },
+    );
+    const aborted = () => signals.filter(([, s]) => s.aborted).map(([name]) => name);
+    void list.refresh();
+    list.updateSearch('a');
+    list.updateSearch('ab');
+    await flush();
+    expect(aborted()).toEqual(['1:', '1:a']);
+    void list.refresh();
+    expect(aborted()).toEqual(['1:', '1:a', '1:ab']);
+    list.dispose();
+    expect(aborted()).toEqual(['1:', '1:a', '1:ab', '1:ab']);
+  });
+});

@@ -34,10 +34,14 @@ export interface PagedListSnapshot<T> {
   readonly replacements: number;
 }
 
-/** One page request; a status other than 200 is a failure, anything else that goes wrong throws. */
+/**
+ * One page request; a status other than 200 is a failure, anything else that goes wrong throws.
+ * The list aborts `signal` once it would drop the answer.
+ */
 export type PageFetcher<T> = (
   page: number,
   keyword: string,
+  options: { readonly signal: AbortSignal },
 ) => Promise<FetchResult<PortalPage<{ readonly items: readonly T[] }>>>;
 
 export interface PagedListOptions {
@@ -62,6 +66,8 @@ export class PagedListState<T> {
   // The keyword the items shown were loaded with.
   private itemsKeyword = '';
   private pending = 0;
+  // Requests on their way: an overtaken or closed list aborts them, their answers would be dropped.
+  private readonly inFlight = new Set<AbortController>();
   private disposed = false;
   private started = false;
 
@@ -88,6 +94,12 @@ export class PagedListState<T> {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    this.abortInFlight();
+  }
+
+  private abortInFlight(): void {
+    for (const controller of this.inFlight) controller.abort();
+    this.inFlight.clear();
   }
 
   /**
@@ -105,6 +117,8 @@ export class PagedListState<T> {
       this.set({ footer: 'noMore' });
       return 'failed';
     }
+    // A first-page load overtakes every request still on its way.
+    if (isRefresh) this.abortInFlight();
     const ticket = isRefresh ? ++this.generation : this.generation;
     // The counter moves only when a page is applied, so it always names the page after the
     // items shown; a failed refresh therefore never makes a load-more append page 1 again.
@@ -112,13 +126,16 @@ export class PagedListState<T> {
     const keyword = this.snap.keyword;
     devLog(this.options.logName, page);
     this.pending += 1;
+    const controller = new AbortController();
+    this.inFlight.add(controller);
     let result: Awaited<ReturnType<PageFetcher<T>>> | undefined;
     try {
-      result = await this.fetchPage(page, keyword);
+      result = await this.fetchPage(page, keyword, { signal: controller.signal });
     } catch (error) {
-      devLog('page request failed', error);
+      if (!controller.signal.aborted) devLog('page request failed', error);
     } finally {
       this.pending -= 1;
+      this.inFlight.delete(controller);
     }
     if (this.disposed || ticket !== this.generation) return 'overtaken';
     if (!result) return 'failed';

@@ -62,7 +62,11 @@ export function PagedListView<T>({
 }: Props<T>) {
   const height = listAreaHeight(useWindowDimensions().height);
   const snap = usePagedList(state);
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    state.start();
+    // The list's state ends with it: requests still on their way are aborted.
+    return () => state.dispose();
+  }, [state]);
 
   const listRef = useRef<VirtualListHandle>(null);
   // A new first page starts at the top of the list.
