@@ -591,7 +591,8 @@ export interface FakeNotifyKit extends NotifyKit {
   /** Permission dialogs shown; on iOS each stays up until answerPermission. */
   readonly dialogs: number;
   answerPermission(granted: boolean): void;
-  /** iOS: whether the app is in the foreground (foreground presentation options apply). */
+  /** Whether the app is in the foreground: iOS applies the foreground presentation options then;
+   *  Android (12 on) refuses to start a foreground service otherwise. */
   appInForeground: boolean;
   /** A tap on a shown notification while the app runs. */
   tap(id: string): void;
@@ -688,6 +689,12 @@ export function createFakeNotifyKit(os: 'android' | 'ios'): FakeNotifyKit {
         // the notification to the registered task; a later post under the same id updates it;
         // under another id it is not shown (TYPE_FG_ALREADY_EXIST).
         if (serviceId === null) {
+          // ForegroundServiceStartNotAllowedException, Android 12 on, from the background.
+          if (!self.appInForeground) {
+            throw new Error(
+              'startForegroundService() not allowed due to mAllowStartForeground false',
+            );
+          }
           serviceId = id;
           serviceTypes = [...(n.android.foregroundServiceTypes ?? [])];
           const wasShown = shade.has(id);

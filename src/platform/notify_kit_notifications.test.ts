@@ -126,6 +126,22 @@ describe('Android keeps a running transfer alive in a foreground service', () =>
     },
   );
 
+  test('a transfer whose first update comes after the user left still shows its progress', async () => {
+    const lib = createFakeNotifyKit('android');
+    const { notifications, log } = await started(lib, 'android');
+    lib.appInForeground = false;
+    await notifications.show(progress(10));
+    await notifications.show(progress(50));
+    expect(lib.serviceNotificationId).toBeNull();
+    expect(lib.shade.get(transferNotificationId(0))?.android?.progress).toMatchObject({
+      current: 50,
+    });
+    expect(log.map((l) => l[0])).toContain('foreground service refused');
+    await notifications.show(done('/d/a.pdf'));
+    await lib.settle();
+    expect([...lib.shade.keys()]).toEqual(['0']);
+  });
+
   test("a new transfer replaces the last one's completion, and a tap on it opens nothing", async () => {
     const lib = createFakeNotifyKit('android');
     const { notifications, taps } = await started(lib, 'android');

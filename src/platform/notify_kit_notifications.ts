@@ -172,9 +172,23 @@ export function notifyKitNotifications(options: NotifyKitOptions): LocalNotifica
         await lib.cancelNotification(String(n.id));
       } else if (!n.ongoing && serviceWanted) {
         await stopService();
+        // Gone with the service, or shown plainly when the service was refused.
+        await lib.cancelNotification(transferNotificationId(n.id));
       }
     }
-    await lib.displayNotification(toLibrary(n));
+    const shown = toLibrary(n);
+    try {
+      await lib.displayNotification(shown);
+    } catch (error) {
+      if (!shown.android?.asForegroundService) throw error;
+      // Android 12 on refuses to start a foreground service from the background (the user left
+      // before the first update): the progress shows all the same, as a plain notification.
+      log('foreground service refused', error);
+      await lib.displayNotification({
+        ...shown,
+        android: { ...shown.android, asForegroundService: false },
+      });
+    }
   }, options.gapMs ?? 250);
 
   return {
