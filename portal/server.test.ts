@@ -362,7 +362,7 @@ describe('storage faults', () => {
     expect((await get('/storage/rusak/gagal.pdf')).status).toBe(500);
     const bad = await get('/_portal/faults', {
       method: 'PUT',
-      body: JSON.stringify({ path: '/api/list', fault: { status: 500 } }),
+      body: JSON.stringify({ path: '/elsewhere/list', fault: { status: 500 } }),
     });
     expect(bad.status).toBe(400);
   });

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { ApiFaults, isApiFaultPath, type ApiFault } from './api_faults';
 import {
   answerDocument,
   EndpointFileError,
@@ -124,6 +125,8 @@ export interface RunningPortal {
   readonly port: number;
   /** Sets or clears (null) the fault of one storage path, such as "/storage/peraturan/a.pdf". */
   setFault(path: string, fault: StorageFault | null): void;
+  /** Sets or clears (null) the fault of one API path, such as "/api/produk-hukum/putusan". */
+  setApiFault(path: string, fault: ApiFault | null): void;
   close(): Promise<void>;
 }
 
@@ -220,6 +223,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     throw new Error(`large document size must be a whole number of bytes: ${largeSize}`);
   const largeBlock = largeDocumentBlock();
   const runtimeFaults = new Map<string, StorageFault>();
+  const apiFaults = new ApiFaults();
   const fixedStorageUrl =
     options.storageUrl === undefined ? undefined : normaliseStorageUrl(options.storageUrl);
   const stat = await fs.stat(dataDir).catch(() => null);
@@ -245,15 +249,16 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     const body = Buffer.from(JSON.stringify(value), 'utf8');
     send(res, status, { 'Content-Type': JSON_CONTENT_TYPE, 'Content-Length': body.length }, body);
   };
-  const later = (fn: () => void) => {
-    if (latencyMs === 0) {
+  const later = (fn: () => void, extraMs = 0) => {
+    const delay = latencyMs + extraMs;
+    if (delay === 0) {
       fn();
       return;
     }
     const timer = setTimeout(() => {
       timers.delete(timer);
       fn();
-    }, latencyMs);
+    }, delay);
     timers.add(timer);
   };
 
@@ -420,6 +425,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       // {"path": "/storage/...", "fault": {...} | null}; DELETE clears them all.
       if (method === 'DELETE') {
         runtimeFaults.clear();
+        apiFaults.clear();
         return send(res, 204, {});
       }
       if (method !== 'PUT' && method !== 'POST') return send(res, 405, { Allow: 'PUT, DELETE' });
@@ -430,8 +436,12 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
           path?: unknown;
           fault?: unknown;
         };
+        if (isApiFaultPath(path)) {
+          apiFaults.set(path, fault === null ? null : (fault as ApiFault));
+          return send(res, 204, {});
+        }
         if (typeof path !== 'string' || !path.startsWith('/storage/'))
-          throw new FaultFileError('path must start with /storage/');
+          throw new FaultFileError('path must start with /storage/ or /api/');
         if (fault === null) runtimeFaults.delete(path);
         else runtimeFaults.set(path, parseFault(fault));
         return send(res, 204, {});
@@ -471,7 +481,13 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       return sendJson(res, 404, { message: 'Not Found' });
     }
     if (method !== 'GET' && method !== 'HEAD') return send(res, 405, { Allow: 'GET, HEAD' });
+    const apiFault = isApi
+      ? apiFaults.match(rawPath, new URLSearchParams(query).get('keyword'))
+      : null;
     later(() => {
+      if (apiFault?.status !== undefined) {
+        return sendJson(res, apiFault.status, { message: `fault: status ${apiFault.status}` });
+      }
       const swapped = hostile.answer(rawPath, query, storageUrl);
       if (swapped) {
         const { status, contentType, body } = swapped;
@@ -487,7 +503,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
         onProblem(`${method} ${target}: ${(error as Error).stack ?? String(error)}`);
         sendJson(res, 500, { message: 'Internal Server Error' });
       });
-    });
+    }, apiFault?.delayMs);
   }
 
   const server = createServer((req, res) => {
@@ -518,6 +534,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       if (fault === null) runtimeFaults.delete(path);
       else runtimeFaults.set(path, parseFault(fault));
     },
+    setApiFault: (path, fault) => apiFaults.set(path, fault),
     close() {
       closing ??= new Promise<void>((resolveClose) => {
         for (const timer of timers) clearTimeout(timer);

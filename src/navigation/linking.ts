@@ -31,6 +31,7 @@ export const routePaths: { readonly [K in RouteName]: string } = {
   KamusHukum: 'kamus-hukum',
   Infografis: 'infografis',
   ZoomableNetworkImage: 'gambar',
+  CariSemua: 'cari-semua',
 };
 
 type ItemRoute = {

@@ -13,6 +13,9 @@ import type { Item as PopulerItem } from '#/data/model/response/stage/peraturan_
 import type { Item as TerbaruItem } from '#/data/model/response/stage/peraturan_terbarus_response_model';
 import type { Item as PeraturanItem } from '#/data/model/response/stage/peraturans_response_model';
 
+/** A searchable list opened already searched ("Lihat semua" of the all-collection search). */
+export type ListParams = { keyword?: string } | undefined;
+
 // Every page of the stack and what it is given when pushed.
 export type RootStackParamList = {
   Splash: undefined;
@@ -20,22 +23,23 @@ export type RootStackParamList = {
   /** The one named route: the main menu by itself, without the tab shell. */
   '/home': undefined;
   Maintenance: undefined;
-  Peraturan: undefined;
+  Peraturan: ListParams;
   PeraturanDetail: { item: PeraturanItem };
-  PeraturanKalwen: undefined;
+  PeraturanKalwen: ListParams;
   PeraturanKalwenDetail: { item: PeraturanKalwenItem };
   TerbaruDetail: { item: TerbaruItem };
   PopulerDetail: { item: PopulerItem };
-  Putusan: undefined;
+  Putusan: ListParams;
   PutusanDetail: { item: PutusanItem };
-  Monografi: undefined;
+  Monografi: ListParams;
   MonografiDetail: { item: MonografiItem };
-  Artikel: undefined;
+  Artikel: ListParams;
   ArtikelDetail: { item: ArtikelItem };
-  Berita: undefined;
+  Berita: ListParams;
   BeritaDetail: { item: BeritaItem };
-  KamusHukum: undefined;
+  KamusHukum: ListParams;
   Infografis: { item: InfografisItem };
+  CariSemua: undefined;
   ZoomableNetworkImage: { url: string };
 };
 

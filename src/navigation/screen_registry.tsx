@@ -21,6 +21,7 @@ import { PopulerDetailScreen } from '#/presentation/populer_detail/populer_detai
 import { TerbaruDetailScreen } from '#/presentation/terbaru_detail/terbaru_detail_screen';
 import { SplashScrenLottie } from '#/presentation/splash_screen_lottie/splash_scren_lottie';
 import { ZoomableNetworkImage } from '#/utility/zoomable_network_image';
+import { CariSemuaScreen } from '#/presentation/cari_semua/cari_semua_screen';
 
 import type { RouteName, ScreenProps } from './routes';
 
@@ -50,6 +51,7 @@ export const screenRegistry: ScreenRegistry = {
   KamusHukum: KamusHukumScreen,
   Infografis: InfografisScreen,
   ZoomableNetworkImage: ZoomableNetworkImage,
+  CariSemua: CariSemuaScreen,
 };
 
 export const routeNames = Object.keys(screenRegistry) as RouteName[];

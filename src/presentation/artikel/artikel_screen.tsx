@@ -4,10 +4,11 @@ import { HolderSearchScreen } from '#/presentation/common/holder_search_list';
 import { ListArtikelWidget, ListArtikelWidgetState } from './widget/list_artikel_widget';
 
 /** The searchable list of legal articles. */
-export function ArtikelScreen(_props: ScreenProps<'Artikel'>) {
+export function ArtikelScreen({ route }: ScreenProps<'Artikel'>) {
+  const keyword = route.params?.keyword ?? '';
   return (
-    <HolderSearchScreen title="Artikel" stateClass={ListArtikelWidgetState}>
-      {() => <ListArtikelWidget />}
+    <HolderSearchScreen title="Artikel" stateClass={ListArtikelWidgetState} keyword={keyword}>
+      {() => <ListArtikelWidget keyword={keyword} />}
     </HolderSearchScreen>
   );
 }

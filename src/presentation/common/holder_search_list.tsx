@@ -71,18 +71,21 @@ export function searchListHeight(windowHeight: number): number {
 }
 
 /**
- * The list body: adds the screen's event with "" once when it starts, stores itself in the
- * class-wide `instance` (never cleared) and shows the holder's state through the one switch.
+ * The list body: adds the screen's event with "" (or the keyword it opens with) once when it
+ * starts, stores itself in the class-wide `instance` (never cleared) and shows the holder's state
+ * through the one switch.
  */
 export function HolderSearchList<E extends object, S extends HolderStateLike<ListRecord>>({
   config,
+  keyword = '',
   children,
 }: {
   config: SearchListConfig<E, S>;
+  keyword?: string;
   children: (items: readonly ItemOf<S>[]) => ReactNode;
 }) {
   const { holder, makeEvent, stateClass, texts } = config;
-  const { state, add } = useHolderEvents(holder, () => makeEvent(''));
+  const { state, add } = useHolderEvents(holder, () => makeEvent(keyword));
   const [listState] = useState(() => new stateClass(add, makeEvent));
   useEffect(() => {
     keepAsInstance(stateClass, listState);
@@ -109,13 +112,16 @@ export function HolderSearchList<E extends object, S extends HolderStateLike<Lis
 export function HolderSearchScreen({
   title,
   stateClass,
+  keyword: opensWith = '',
   children,
 }: {
   title: string;
   stateClass: { readonly instance: { updateSearch(keyword: string): void } | null };
+  /** The keyword the screen opens searched with; its field shows it. */
+  keyword?: string;
   children: () => ReactNode;
 }) {
-  const [keyword, setKeyword] = useState('');
+  const [keyword, setKeyword] = useState(opensWith);
   return (
     <ScreenFrame
       title={title}

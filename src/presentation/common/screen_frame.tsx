@@ -31,10 +31,12 @@ export interface SearchFieldProps {
   readonly onChangeText: (text: string) => void;
   /** The text as typed, untrimmed and possibly empty, when the keyboard submits. */
   readonly onSubmit: (text: string) => void;
+  /** Takes the keyboard when the screen opens (a screen that is only a search). */
+  readonly autoFocus?: boolean;
 }
 
 /** The submit-only search field with its ink-only magnifier. */
-export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps) {
+export function SearchField({ value, onChangeText, onSubmit, autoFocus }: SearchFieldProps) {
   const width = useScreenWidth();
   return (
     <View style={[styles.field, { width: width * 0.9 }]}>
@@ -49,6 +51,7 @@ export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps)
         enterKeyHint="search"
         autoCorrect={false}
         autoCapitalize="none"
+        autoFocus={autoFocus}
         accessibilityLabel="Pencarian"
         style={styles.input}
         testID="search-field"
@@ -76,7 +79,7 @@ function Magnifier() {
   );
 }
 
-function MagnifierGlyph({ size, color }: { size: number; color: string }) {
+export function MagnifierGlyph({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2.2} fill="none" />

@@ -5,6 +5,7 @@ import {
   fetchKamusHukumPage,
   fetchKamusHukumSearchPage,
 } from '#/data/datasources/prod/portal_pages';
+import type { ScreenProps } from '#/navigation/routes';
 import { ScreenFrame } from '#/presentation/common/screen_frame';
 import { VirtualList } from '#/presentation/common/virtual_list';
 import { useMessageBar } from '#/presentation/message_bar/message_bar';
@@ -25,9 +26,10 @@ export const dataTidakDitemukan = 'Data Tidak Ditemukan';
 export const pageFailedMessage = 'Halaman kamus gagal dimuat. Coba lagi.';
 
 /** The legal dictionary, one portal page at a time, with search and Previous/Next. */
-export function KamusHukumScreen() {
+export function KamusHukumScreen({ route }: Partial<ScreenProps<'KamusHukum'>>) {
   const messageBar = useMessageBar();
-  const [searchText, setSearchText] = useState('');
+  const opensWith = route?.params?.keyword;
+  const [searchText, setSearchText] = useState(opensWith ?? '');
   const [slide, setSlide] = useState<Slide | null>(null);
   const [view, setView] = useState<KamusView | null>(null);
   const pages = useMemo(
@@ -44,8 +46,11 @@ export function KamusHukumScreen() {
   );
 
   useEffect(() => {
-    pages.start();
+    // Opened already searched: the search is the first request, not the unfiltered page.
+    if (opensWith) pages.search(opensWith);
+    else pages.start();
     return () => pages.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages]);
 
   const current = view ?? pages.current;

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackNavigation } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { images } from '#/presentation/common/images';
+import { MagnifierGlyph } from '#/presentation/common/screen_frame';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
@@ -48,6 +49,18 @@ function MainMenuPage() {
             />
           </View>
           <View style={{ height: 15 }} />
+          {/* Over the header's top gap, so nothing else on the page moves. */}
+          <Pressable
+            onPress={() => navigation.navigate('CariSemua')}
+            accessibilityRole="button"
+            accessibilityLabel="Cari Semua"
+            hitSlop={6}
+            style={({ pressed }) => [styles.searchAll, pressed ? styles.searchAllPressed : null]}
+            testID="menu-cari-semua"
+          >
+            <MagnifierGlyph size={16} color={colors.white} />
+            <Text style={styles.searchAllText}>Cari Semua</Text>
+          </Pressable>
         </View>
         {menuRows.map((row, r) => (
           <View key={r} style={styles.tileRow}>
@@ -103,5 +116,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 10,
   },
+  searchAll: {
+    position: 'absolute',
+    top: 8,
+    right: 14,
+    height: 34,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+  },
+  searchAllPressed: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  searchAllText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
   sectionTitle: { fontWeight: 'bold', fontSize: 18, marginLeft: 20, color: colors.black },
 });

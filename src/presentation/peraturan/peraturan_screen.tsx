@@ -8,8 +8,9 @@ import { ListPeraturanRefresh } from './widget/list_peraturan_refresh';
 import { ListPeraturanRefreshState } from './widget/list_peraturan_refresh_state';
 
 /** All regulations, searchable and paged. The search text outlives the list's rebuilds. */
-export function PeraturanScreen(_props: ScreenProps<'Peraturan'>) {
-  const [text, setText] = useState('');
+export function PeraturanScreen({ route }: ScreenProps<'Peraturan'>) {
+  const keyword = route.params?.keyword ?? '';
+  const [text, setText] = useState(keyword);
   return (
     <ScreenFrame
       title="Peraturan"
@@ -23,7 +24,7 @@ export function PeraturanScreen(_props: ScreenProps<'Peraturan'>) {
       }
       testID="peraturan-screen"
     >
-      {() => <ListPeraturanRefresh />}
+      {() => <ListPeraturanRefresh keyword={keyword} />}
     </ScreenFrame>
   );
 }

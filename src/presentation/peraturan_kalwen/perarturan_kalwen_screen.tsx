@@ -8,8 +8,9 @@ import { ListPeraturanKalwenWidget } from './widget/list_peraturan_kalwen_widget
 import { ListPeraturanKalwenWidgetState } from './widget/list_peraturan_kalwen_widget_state';
 
 /** The ministry's own regulations, searchable and paged, apart from the general list. */
-export function PerarturanKalwenScreen(_props: ScreenProps<'PeraturanKalwen'>) {
-  const [text, setText] = useState('');
+export function PerarturanKalwenScreen({ route }: ScreenProps<'PeraturanKalwen'>) {
+  const keyword = route.params?.keyword ?? '';
+  const [text, setText] = useState(keyword);
   return (
     <ScreenFrame
       title="Peraturan KALWEN"
@@ -23,7 +24,7 @@ export function PerarturanKalwenScreen(_props: ScreenProps<'PeraturanKalwen'>) {
       }
       testID="peraturan-kalwen-screen"
     >
-      {() => <ListPeraturanKalwenWidget />}
+      {() => <ListPeraturanKalwenWidget keyword={keyword} />}
     </ScreenFrame>
   );
 }

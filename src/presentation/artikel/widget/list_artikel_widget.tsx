@@ -32,10 +32,10 @@ const config: SearchListConfig<GetArtikelEvent, GetArtikelState> = {
 };
 
 /** The articles in portal order, one tile each. */
-export function ListArtikelWidget() {
+export function ListArtikelWidget({ keyword }: { keyword?: string } = {}) {
   const navigation = useNavigation<StackNavigation>();
   return (
-    <HolderSearchList config={config}>
+    <HolderSearchList config={config} keyword={keyword}>
       {(items) => (
         <VirtualList
           data={items}

@@ -33,12 +33,12 @@ const config: SearchListConfig<GetBeritaEvent, GetBeritaState> = {
 };
 
 /** The news in portal order, as many 180 x 240 cards across as fit. */
-export function ListBeritaWidget() {
+export function ListBeritaWidget({ keyword }: { keyword?: string } = {}) {
   const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
   const columns = beritaColumns(width - 2 * BERITA_GAP);
   return (
-    <HolderSearchList config={config}>
+    <HolderSearchList config={config} keyword={keyword}>
       {(items) => (
         <VirtualGrid
           items={items}

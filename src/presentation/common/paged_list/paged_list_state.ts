@@ -47,6 +47,8 @@ export type PageFetcher<T> = (
 export interface PagedListOptions {
   /** The word the page-number log line starts with. */
   readonly logName: string;
+  /** The keyword the list opens with (a list opened already searched); "" by default. */
+  readonly keyword?: string;
 }
 
 export class PagedListState<T> {
@@ -74,7 +76,9 @@ export class PagedListState<T> {
   constructor(
     private readonly fetchPage: PageFetcher<T>,
     private readonly options: PagedListOptions = { logName: 'page' },
-  ) {}
+  ) {
+    this.snap = { ...this.snap, keyword: options.keyword ?? '' };
+  }
 
   get snapshot(): PagedListSnapshot<T> {
     return this.snap;

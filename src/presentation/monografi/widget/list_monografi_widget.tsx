@@ -39,12 +39,12 @@ const config: SearchListConfig<GetMonografiEvent, GetMonografiState> = {
 };
 
 /** The monographs in portal order, as many tiles across as fit. */
-export function ListMonografiWidget() {
+export function ListMonografiWidget({ keyword }: { keyword?: string } = {}) {
   const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
   const columns = gridColumns(width - 24, MONOGRAFI_TILE_WIDTH);
   return (
-    <HolderSearchList config={config}>
+    <HolderSearchList config={config} keyword={keyword}>
       {(items) => (
         <VirtualGrid
           items={items}

@@ -11,9 +11,9 @@ import {
 
 import { ListPeraturanRefreshState } from './list_peraturan_refresh_state';
 
-/** The general regulation list: a new state (page 1, no keyword, no items) for every mount. */
-export function ListPeraturanRefresh() {
-  const [state] = useState(() => new ListPeraturanRefreshState());
+/** The general regulation list: a new state (page 1, the keyword it opens with, no items) for every mount. */
+export function ListPeraturanRefresh({ keyword = '' }: { keyword?: string } = {}) {
+  const [state] = useState(() => new ListPeraturanRefreshState(undefined, keyword));
   const navigation = useNavigation<StackNavigation>();
   const open = useCallback(
     (item: Item) => navigation.push('PeraturanDetail', { item }),

@@ -10,8 +10,8 @@ export class ListPeraturanRefreshState extends PagedListState<Item> {
   /** The list that is alive now; a list stores itself here when it starts and never clears it. */
   static instance: ListPeraturanRefreshState | null = null;
 
-  constructor(fetchPage: PageFetcher<Item> = fetchPeraturanPage) {
-    super(fetchPage, { logName: 'peraturan page' });
+  constructor(fetchPage: PageFetcher<Item> = fetchPeraturanPage, keyword = '') {
+    super(fetchPage, { logName: 'peraturan page', keyword });
   }
 
   override start(): void {

@@ -11,9 +11,9 @@ import {
 
 import { ListPeraturanKalwenWidgetState } from './list_peraturan_kalwen_widget_state';
 
-/** The ministry's regulation list: a new state (page 1, no keyword, no items) for every mount. */
-export function ListPeraturanKalwenWidget() {
-  const [state] = useState(() => new ListPeraturanKalwenWidgetState());
+/** The ministry's regulation list: a new state (page 1, the keyword it opens with, no items) for every mount. */
+export function ListPeraturanKalwenWidget({ keyword = '' }: { keyword?: string } = {}) {
+  const [state] = useState(() => new ListPeraturanKalwenWidgetState(undefined, keyword));
   const navigation = useNavigation<StackNavigation>();
   const open = useCallback(
     (item: Item) => navigation.push('PeraturanKalwenDetail', { item }),

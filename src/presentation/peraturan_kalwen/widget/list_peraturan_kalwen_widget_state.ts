@@ -10,8 +10,8 @@ export class ListPeraturanKalwenWidgetState extends PagedListState<Item> {
   /** The list that is alive now; a list stores itself here when it starts and never clears it. */
   static instance: ListPeraturanKalwenWidgetState | null = null;
 
-  constructor(fetchPage: PageFetcher<Item> = fetchPeraturanKalwenPage) {
-    super(fetchPage, { logName: 'peraturan kalwen page' });
+  constructor(fetchPage: PageFetcher<Item> = fetchPeraturanKalwenPage, keyword = '') {
+    super(fetchPage, { logName: 'peraturan kalwen page', keyword });
   }
 
   override start(): void {

@@ -33,10 +33,10 @@ const config: SearchListConfig<GetPutusanEvent, GetPutusanState> = {
 };
 
 /** The court decisions in portal order, one tile each. */
-export function ListPutusanWidget() {
+export function ListPutusanWidget({ keyword }: { keyword?: string } = {}) {
   const navigation = useNavigation<StackNavigation>();
   return (
-    <HolderSearchList config={config}>
+    <HolderSearchList config={config} keyword={keyword}>
       {(items) => (
         <VirtualList
           data={items}
