@@ -96,10 +96,15 @@ type Answer = { result?: FetchResult<Record_>; error?: unknown; gate?: Promise<v
  */
 function fakeOperation(name: string) {
   const calls: unknown[][] = [];
+  const signals: AbortSignal[] = [];
   const answers: Answer[] = [];
   let made = 0;
+  const isOptions = (a: unknown): a is { signal: AbortSignal } =>
+    typeof a === 'object' && a !== null && 'signal' in a;
   const operation = async <T>(...args: unknown[]): Promise<FetchResult<T>> => {
-    calls.push(args);
+    // The request options (the abort signal) are kept apart from the operation's own arguments.
+    calls.push(args.filter((a) => !isOptions(a)));
+    for (const a of args) if (isOptions(a)) signals.push(a.signal);
     const answer = answers.shift() ?? {};
     await answer.gate;
     if (answer.error !== undefined) throw answer.error;
@@ -107,7 +112,7 @@ function fakeOperation(name: string) {
     // The holders pass the record on untouched, so a stand-in record serves for any family.
     return result as FetchResult<unknown> as FetchResult<T>;
   };
-  return { operation, calls, answers };
+  return { operation, calls, signals, answers };
 }
 type Operation = ReturnType<typeof fakeOperation>['operation'];
 
@@ -370,6 +375,10 @@ describe('shared and overlapping use', () => {
     await flush();
     expect(recordOf(holder.state)).toBe(fast);
     expect(op.calls).toEqual([['per'], ['perdata']]);
+    // The overtaken request was given up; the standing one was not.
+    expect(op.signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    holder.close();
+    expect(op.signals[1]!.aborted).toBe(true);
     expect(seen.map((s) => s.constructor)).toEqual([
       GetPutusanLoading,
       GetPutusanLoading,

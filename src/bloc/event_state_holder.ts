@@ -6,7 +6,12 @@ import { devLog } from '#/platform/log';
 /** Publishes a state from a handler. Stale handlers (a newer event has arrived) publish nothing. */
 export type Emitter<S> = (state: S) => void;
 
-export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+/** `signal` is aborted once a newer event arrives or the holder closes: its answer would be dropped. */
+export type EventHandler<E, S> = (
+  event: E,
+  emit: Emitter<S>,
+  signal: AbortSignal,
+) => void | Promise<void>;
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 
@@ -43,6 +48,7 @@ export abstract class EventStateHolder<E extends object, S> implements HolderSta
   private readonly listeners = new Set<(state: S) => void>();
   // Each added event gets the next number; only the latest one may publish.
   private latestEvent = 0;
+  private latestRequests: AbortController | null = null;
   private closed = false;
 
   protected constructor(initial: S) {
@@ -73,8 +79,12 @@ export abstract class EventStateHolder<E extends object, S> implements HolderSta
     const emit: Emitter<S> = (state) => {
       if (!this.closed && ticket === this.latestEvent) this.publish(state);
     };
+    // The previous event can no longer publish: what it still waits for is given up.
+    this.latestRequests?.abort();
+    const requests = new AbortController();
+    this.latestRequests = requests;
     try {
-      const running = handler(event, emit);
+      const running = handler(event, emit, requests.signal);
       if (running) running.catch((error: unknown) => this.handlerFailed(error));
     } catch (error) {
       this.handlerFailed(error);
@@ -93,6 +103,7 @@ export abstract class EventStateHolder<E extends object, S> implements HolderSta
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    this.latestRequests?.abort();
   }
 
   private publish(next: S): void {

@@ -36,6 +36,8 @@ export async function fetchInto<T, S>(
   try {
     result = await fetch();
   } catch (error) {
+    // Given up because a newer event overtook it: nothing to say, and nothing will publish.
+    if ((error as { name?: unknown } | null)?.name === 'PortalAbortedError') return;
     const location = failureLocation(error);
     devLog(`${holderName}: request failed${location ? ` at ${location}` : ''}:`, String(error));
     emit(states.error());

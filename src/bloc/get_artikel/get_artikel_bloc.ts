@@ -22,8 +22,13 @@ const states: FetchStates<ArtikelResponseModelProd, GetArtikelState> = {
 export class GetArtikelBloc extends EventStateHolder<GetArtikelEvent, GetArtikelState> {
   constructor(readonly datasource: ArtikelDataSource) {
     super(new GetArtikelInitial());
-    this.on(DoGetArtikelEvent, (event, emit) =>
-      fetchInto(emit, () => this.datasource.getArtikel(event.keyword), states, 'GetArtikelBloc'),
+    this.on(DoGetArtikelEvent, (event, emit, signal) =>
+      fetchInto(
+        emit,
+        () => this.datasource.getArtikel(event.keyword, { signal }),
+        states,
+        'GetArtikelBloc',
+      ),
     );
   }
 }

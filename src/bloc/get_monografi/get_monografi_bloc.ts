@@ -22,10 +22,10 @@ const states: FetchStates<MonografiUpdateResponseModelProd, GetMonografiState> =
 export class GetMonografiBloc extends EventStateHolder<GetMonografiEvent, GetMonografiState> {
   constructor(readonly datasource: MonografiDatasourceProd) {
     super(new GetMonografiInitial());
-    this.on(DoGetMonografiUpdateEvent, (event, emit) =>
+    this.on(DoGetMonografiUpdateEvent, (event, emit, signal) =>
       fetchInto(
         emit,
-        () => this.datasource.getMonografiUpdate(event.keyword),
+        () => this.datasource.getMonografiUpdate(event.keyword, { signal }),
         states,
         'GetMonografiBloc',
       ),

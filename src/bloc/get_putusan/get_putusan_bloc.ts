@@ -22,8 +22,13 @@ const states: FetchStates<PutusanResponseModelProd, GetPutusanState> = {
 export class GetPutusanBloc extends EventStateHolder<GetPutusanEvent, GetPutusanState> {
   constructor(readonly datasource: PutusanDatasource) {
     super(new GetPutusanInital());
-    this.on(DoGetPutusanEvent, (event, emit) =>
-      fetchInto(emit, () => this.datasource.getPutusan(event.keyword), states, 'GetPutusanBloc'),
+    this.on(DoGetPutusanEvent, (event, emit, signal) =>
+      fetchInto(
+        emit,
+        () => this.datasource.getPutusan(event.keyword, { signal }),
+        states,
+        'GetPutusanBloc',
+      ),
     );
   }
 }

@@ -9,7 +9,8 @@ export class PendingSource<T> {
   private readonly waiting: ((result: FetchResult<T>) => void)[] = [];
 
   readonly fetch = (...args: unknown[]): Promise<FetchResult<T>> => {
-    this.requests.push(args);
+    // The request options (the abort signal) are not part of what was asked for.
+    this.requests.push(args.filter((a) => !(typeof a === 'object' && a !== null && 'signal' in a)));
     return new Promise((resolve) => this.waiting.push(resolve));
   };
 

@@ -22,8 +22,13 @@ const states: FetchStates<BeritaResponseModel, GetBeritaState> = {
 export class GetBeritaBloc extends EventStateHolder<GetBeritaEvent, GetBeritaState> {
   constructor(readonly datasource: BeritaDatasource) {
     super(new GetBeritaInital());
-    this.on(DoGetBeritaEvent, (event, emit) =>
-      fetchInto(emit, () => this.datasource.getBerita(event.keyword), states, 'GetBeritaBloc'),
+    this.on(DoGetBeritaEvent, (event, emit, signal) =>
+      fetchInto(
+        emit,
+        () => this.datasource.getBerita(event.keyword, { signal }),
+        states,
+        'GetBeritaBloc',
+      ),
     );
     this.on(DoGetBeritaHomePage, (_event, emit) =>
       fetchInto(emit, () => this.datasource.getBeritaHomepage(), states, 'GetBeritaBloc'),
