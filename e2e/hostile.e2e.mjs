@@ -104,6 +104,22 @@ export const journeys = [
     }),
   },
   {
+    name: 'a javascript: link is never handed to the share sheet',
+    run: withHostile(async ({ page, appUrl }) => {
+      await page.addInitScript(() => {
+        window.__shared = [];
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data) => void window.__shared.push(data),
+        });
+      });
+      await openHostileItem(page, appUrl, 'Alamat javascript');
+      await page.getByRole('button', { name: 'Bagikan' }).click();
+      await page.waitForFunction(() => window.__shared.length > 0);
+      assert.deepEqual(await page.evaluate(() => window.__shared), [{ text: '-' }]);
+    }),
+  },
+  {
     name: 'a page with one bad item among 19 good ones shows the 19',
     run: withHostile(async ({ page, appUrl, screenshot }) => {
       await openList(page, appUrl);
