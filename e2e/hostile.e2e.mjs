@@ -158,21 +158,37 @@ export const journeys = [
   {
     name: 'a double tap on a tile opens the list and nothing on it',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
-      const tile = page.getByText(/^Peraturan$/).first();
-      const box = await tile.boundingBox();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      // Two taps a double tap apart; the second lands where the list's first tiles come.
-      await page.mouse.click(x, y);
-      await page.waitForTimeout(120);
-      await page.mouse.click(x, y);
-      await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
-      await tiles(page).first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      // The second tap of a double tap lands on the list's first tile as soon as it is drawn;
+      // only tries where that happened within a double tap's span (300 ms) say anything.
+      let conclusive = 0;
+      for (let attempt = 0; attempt < 6 && conclusive < 2; attempt++) {
+        await page.goto(appUrl);
+        await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+        // The first tap waits until the home screen takes taps (it too has just appeared).
+        await page
+          .getByText(/^Peraturan$/)
+          .first()
+          .click();
+        const t0 = Date.now();
+        const first = await page.waitForSelector('[data-testid="regulation-tile"]', {
+          state: 'attached',
+          timeout: 10000,
+        });
+        const at = await first.boundingBox();
+        const elapsed = Date.now() - t0;
+        if (elapsed > 300 || !at) continue;
+        await page.mouse.click(at.x + at.width / 2, at.y + 20);
+        conclusive++;
+        await page.waitForTimeout(800);
+        assert.equal(
+          await page.getByText('Detail Peraturan', { exact: true }).count(),
+          0,
+          `the second tap, ${elapsed} ms after the first, opened an item`,
+        );
+        await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
+      }
+      assert.ok(conclusive > 0, 'the list never came within a double tap; nothing was shown');
       await screenshot('double-tap-list');
-      assert.equal(await page.getByText('Detail Peraturan', { exact: true }).count(), 0);
       // Once it has appeared the list takes taps as usual.
       await tiles(page).first().click();
       await page.getByText('Detail Peraturan', { exact: true }).waitFor({ timeout: 8000 });
