@@ -32,6 +32,7 @@ export const routePaths: { readonly [K in RouteName]: string } = {
   Infografis: 'infografis',
   ZoomableNetworkImage: 'gambar',
   CariSemua: 'cari-semua',
+  DokumenTersimpan: 'dokumen-tersimpan',
 };
 
 type ItemRoute = {

@@ -41,6 +41,7 @@ export type RootStackParamList = {
   Infografis: { item: InfografisItem };
   CariSemua: undefined;
   ZoomableNetworkImage: { url: string };
+  DokumenTersimpan: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -22,6 +22,7 @@ import { TerbaruDetailScreen } from '#/presentation/terbaru_detail/terbaru_detai
 import { SplashScrenLottie } from '#/presentation/splash_screen_lottie/splash_scren_lottie';
 import { ZoomableNetworkImage } from '#/utility/zoomable_network_image';
 import { CariSemuaScreen } from '#/presentation/cari_semua/cari_semua_screen';
+import { DokumenTersimpanScreen } from '#/presentation/dokumen_tersimpan/dokumen_tersimpan_screen';
 
 import type { RouteName, ScreenProps } from './routes';
 
@@ -52,6 +53,7 @@ export const screenRegistry: ScreenRegistry = {
   Infografis: InfografisScreen,
   ZoomableNetworkImage: ZoomableNetworkImage,
   CariSemua: CariSemuaScreen,
+  DokumenTersimpan: DokumenTersimpanScreen,
 };
 
 export const routeNames = Object.keys(screenRegistry) as RouteName[];

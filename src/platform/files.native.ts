@@ -153,5 +153,27 @@ export function createFileSystem(): FileSystem {
       writtenInCache.delete(path);
       if (await fs.exists(real)) await fs.unlink(real);
     },
+    contentUriOf: (path) => published.uriOf(path),
+    async uriExists(uri) {
+      try {
+        await fs.stat(uri);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async deleteSaved(path, uri) {
+      // Android 11+ lets an app remove a download it published by its path; Android 10 may refuse,
+      // and the caller then finds the file still there.
+      if (await fs.exists(path).catch(() => false)) await fs.unlink(path);
+      if (
+        uri &&
+        !(await fs.stat(uri).then(
+          () => true,
+          () => false,
+        ))
+      )
+        await published.forget(path);
+    },
   };
 }

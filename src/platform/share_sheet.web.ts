@@ -1,3 +1,5 @@
+import { mimeTypeOf } from './mime_types';
+import { browserOpfsRoot, createOpfsFileSystem } from './opfs';
 import type { ShareSheet } from './types';
 
 /** The browser parts the share uses; any of them may be missing. */
@@ -6,6 +8,10 @@ export interface WebShareEnv {
   writeClipboard?: (text: string) => Promise<void>;
   /** The old copy command, for pages where the clipboard API is withheld. */
   legacyCopy?: (text: string) => boolean;
+  /** Web Share of files, where the browser can share these. */
+  shareFiles?: (data: { files: File[]; title: string }) => Promise<void>;
+  canShareFiles?: (files: File[]) => boolean;
+  readFile?: (path: string) => Promise<Blob>;
 }
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : '');
@@ -32,6 +38,20 @@ export function webShareSheet(env: WebShareEnv): ShareSheet {
       }
       if (env.legacyCopy?.(text)) return 'copied';
       return 'unavailable';
+    },
+    async shareFile(path, title) {
+      if (!env.shareFiles || !env.readFile) throw new Error('No file sharing in this browser');
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      const type = mimeTypeOf(path) ?? 'application/octet-stream';
+      const file = new File([await env.readFile(path)], name, { type });
+      if (env.canShareFiles && !env.canShareFiles([file])) throw new Error('Files not shareable');
+      try {
+        await env.shareFiles({ files: [file], title });
+        return 'shared';
+      } catch (error) {
+        if (errorName(error) === 'AbortError') return 'dismissed';
+        throw error;
+      }
     },
   };
 }
@@ -60,5 +80,9 @@ export function createShareSheet(): ShareSheet {
     share: typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined,
     writeClipboard: nav?.clipboard ? (text) => nav.clipboard.writeText(text) : undefined,
     legacyCopy,
+    shareFiles: typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined,
+    canShareFiles:
+      typeof nav?.canShare === 'function' ? (files) => nav.canShare({ files }) : undefined,
+    readFile: (path) => createOpfsFileSystem(browserOpfsRoot).readFile(path),
   });
 }

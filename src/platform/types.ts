@@ -108,6 +108,12 @@ export interface FileSystem {
   delete(path: string): Promise<void>;
   /** Names of the files directly in folder (none for a folder that is absent); not every platform lists. */
   filesIn?(folder: string): Promise<string[]>;
+  /** The content URI the platform keeps for a saved file (Android 10 and later), or null. */
+  contentUriOf?(path: string): Promise<string | null>;
+  /** Whether the file behind a content URI is still there (a query to its provider). */
+  uriExists?(uri: string): Promise<boolean>;
+  /** Deletes a saved file where `delete` cannot reach it by path (a MediaStore download). */
+  deleteSaved?(path: string, uri: string | null): Promise<void>;
 }
 
 export interface FileOpener {
@@ -118,6 +124,8 @@ export interface FileOpener {
 export interface ShareSheet {
   /** Shares one text; resolves to how it went ("shared", "copied", "dismissed", ...). */
   shareText(text: string): Promise<string>;
+  /** Shares a saved file; rejects where the platform cannot (the caller then shares its link). */
+  shareFile?(path: string, title: string): Promise<string>;
 }
 
 export interface OrientationLock {

@@ -3,6 +3,11 @@
 // (use_document_download.ts) feeds its events into screen state and message bars.
 import { withoutBidiControls } from '#/data/model/bidi_controls';
 import { httpsRuleProblem } from '#/platform/http_urls';
+import {
+  type SavedDocumentsBook,
+  type SavedItemInfo,
+} from '#/library/saved_documents/saved_documents';
+import { checkSavedFile } from '#/library/saved_documents/saved_file_check';
 import { childPath } from '#/platform/paths';
 import type { LocalNotification, PlatformServices } from '#/platform/types';
 
@@ -113,6 +118,11 @@ export interface DownloadRequest {
   /** The state's current `_progress` and status text, logged at the tap. */
   readonly current?: { readonly running: boolean; readonly statusText: string };
   readonly registry?: DownloadRegistry;
+  /** Where completed downloads are recorded and looked up; without it only the path is checked. */
+  readonly library?: SavedDocumentsBook;
+  /** The item whose document this is, for its record (the member's name stands in without it). */
+  readonly item?: SavedItemInfo;
+  readonly now?: () => number;
 }
 
 /** The download button's whole tap: log, `checkPermission`, then the member's download. */
@@ -145,6 +155,39 @@ export async function startDownload(request: DownloadRequest): Promise<DownloadO
   }
 }
 
+async function findRecord(request: DownloadRequest, name: string) {
+  try {
+    return (await request.library?.find(name)) ?? null;
+  } catch (error) {
+    request.services.log.log('saved documents unreadable', error);
+    return null;
+  }
+}
+
+/** Records the saved file; a record that cannot be written costs the record, never the file. */
+async function recordSaved(request: DownloadRequest, name: string, saved: string, size: number) {
+  const { library, services, url } = request;
+  if (!library) return;
+  try {
+    const uri = (await services.files.contentUriOf?.(saved)) ?? null;
+    await library.record({
+      id: name,
+      family: request.item?.family ?? request.member.name,
+      title: request.item?.title ?? name,
+      number: request.item?.number ?? null,
+      year: request.item?.year ?? null,
+      url,
+      fileName: saved.slice(saved.lastIndexOf('/') + 1),
+      path: saved,
+      uri,
+      size,
+      savedAt: (request.now ?? Date.now)(),
+    });
+  } catch (error) {
+    services.log.log('saved document not recorded', error);
+  }
+}
+
 /** `downloadFile` (`downloadsFile` on the ministry screen), given a checked file name. */
 async function downloadFile(request: DownloadRequest, name: string): Promise<DownloadOutcome> {
   const { services, member, url, events } = request;
@@ -160,7 +203,12 @@ async function downloadFile(request: DownloadRequest, name: string): Promise<Dow
   try {
     const folder = (await files.downloadFolder()) ?? (await files.externalStorageFolder());
     path = childPath(folder, name);
-    if (await files.exists(path)) {
+    const record = await findRecord(request, name);
+    const state = await checkSavedFile(record, path, {
+      pathExists: (p) => files.exists(p),
+      uriExists: files.uriExists ? (uri) => files.uriExists!(uri) : undefined,
+    });
+    if (state.kind === 'present') {
       events.message({ kind: 'exists' });
       return 'exists';
     }
@@ -209,6 +257,7 @@ async function downloadFile(request: DownloadRequest, name: string): Promise<Dow
     await writer.close();
     writer = null;
     const saved = (await files.rename(staging, path)) ?? path;
+    await recordSaved(request, name, saved, received);
     // Without an announced length the fraction was unknown until the end: the whole body is here.
     if (member.fullProgressAtEnd || announced <= 0) progress = 1;
     events.progress(progress);

@@ -2,6 +2,8 @@
 // A run outlives its screen: notifications go on, message bars (which need the screen) are skipped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { savedDocumentsBook, type SavedItemInfo } from '#/library/saved_documents/saved_documents';
+import { libraryStore } from '#/library/store/library_store';
 import { platform } from '#/platform/services';
 import { useMessageBar } from '#/presentation/message_bar/message_bar';
 import { colors } from '#/theme/tokens';
@@ -52,13 +54,17 @@ function useOptionalMessageBar() {
   }
 }
 
+const library = savedDocumentsBook(libraryStore);
+
 /**
  * `url`: the document this screen offers; a run for it started on an earlier screen (still on its
- * way) shows here as running, with its progress.
+ * way) shows here as running, with its progress. `item` names the document in "Dokumen Tersimpan";
+ * its latest value is used at each tap.
  */
 export function useDocumentDownload(
   memberName: DownloadMemberName,
   url?: string | null,
+  item?: SavedItemInfo,
 ): DocumentDownload {
   const member = downloadMembers[memberName];
   const elsewhere = useInFlightDownload(url);
@@ -67,6 +73,10 @@ export function useDocumentDownload(
   const [statusText, setStatusText] = useState('');
   const messageBar = useOptionalMessageBar();
   const shown = useRef(true);
+  const itemRef = useRef(item);
+  useEffect(() => {
+    itemRef.current = item;
+  }, [item]);
 
   useEffect(() => {
     shown.current = true;
@@ -132,7 +142,7 @@ export function useDocumentDownload(
         statusText: whileShown(setStatusText),
         message: showMessage,
       };
-      startDownload({ services, member, url, events })
+      startDownload({ services, member, url, events, library, item: itemRef.current })
         .catch((error: unknown) => services.log.log('download failed', error))
         .finally(() => inFlightDownloads.end(url));
     },

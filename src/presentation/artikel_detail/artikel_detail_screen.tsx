@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,6 +12,7 @@ import type { ScreenProps } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { DetailBottomBar } from '#/presentation/common/detail/detail_blocks';
 import { useDocumentDownload } from '#/library/download/use_document_download';
+import { describeItem } from '#/library/library_items';
 import { orDash } from '#/presentation/common/display_rules';
 import { images } from '#/presentation/common/images';
 import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';
@@ -32,7 +33,11 @@ export function ArtikelDetailScreen({ route }: ScreenProps<'ArtikelDetail'>) {
   const scroll = useRef<ScrollView>(null);
   // Kept outside the connectivity gate, so a running download survives going offline.
   const document = publicationDownload('artikel', item.urlDetailFileArtikel);
-  const download = useDocumentDownload('artikel', document?.url);
+  const download = useDocumentDownload(
+    'artikel',
+    document?.url,
+    useMemo(() => describeItem('artikel', item), [item]),
+  );
 
   const _scrollListener = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const back = cappedScrollOffset(e.nativeEvent.contentOffset.y);

@@ -125,11 +125,21 @@ export interface ScreenFrameProps {
   readonly onReload?: () => void;
   /** A bar fixed under the scrolling page, inside the gate (the dictionary's Previous/Next). */
   readonly footer?: ReactNode;
+  /** False for pages that work offline (the user's own library): no connectivity gate. */
+  readonly gated?: boolean;
   readonly testID?: string;
 }
 
 /** Header picture, back button, title and the white panel of the list screens. */
-export function ScreenFrame({ footer, ...page }: ScreenFrameProps) {
+export function ScreenFrame({ footer, gated = true, ...page }: ScreenFrameProps) {
+  if (!gated) {
+    return (
+      <View style={styles.frame}>
+        <FramePage {...page} />
+        {footer}
+      </View>
+    );
+  }
   return (
     <ConnectivityGate
       builder={() => (

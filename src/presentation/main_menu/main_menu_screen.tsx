@@ -6,6 +6,7 @@ import type { StackNavigation } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { images } from '#/presentation/common/images';
 import { MagnifierGlyph } from '#/presentation/common/screen_frame';
+import { LibraryLinks } from '#/presentation/common/library_links';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
@@ -82,6 +83,7 @@ function MainMenuPage() {
             )}
           </View>
         ))}
+        <LibraryLinks />
         <Text style={styles.sectionTitle}>Infografis</Text>
         <View style={{ height: 8 }} />
         {/* The strip scrolls sideways by itself. */}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LibraryLinks } from '#/presentation/common/library_links';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { BackToHomeBar } from './widget/back_to_home_bar';
@@ -33,6 +34,7 @@ export function OfflineScreen() {
           />
           <View style={{ height: 18 }} />
           <Text style={styles.explanation}>{explanation}</Text>
+          <LibraryLinks />
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>

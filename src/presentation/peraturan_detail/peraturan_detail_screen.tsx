@@ -10,5 +10,5 @@ import { peraturanDetailTable } from './peraturan_detail_table';
 export function PeraturanDetailScreen({ route }: ScreenProps<'PeraturanDetail'>) {
   const { item } = route.params;
   const table = useMemo(() => peraturanDetailTable(item, portalSettings().storageBaseUrl), [item]);
-  return <DetailPage table={table} member="peraturan" />;
+  return <DetailPage table={table} member="peraturan" item={item} />;
 }

@@ -13,5 +13,5 @@ export function PeraturanKalwenDetailScreen({ route }: ScreenProps<'PeraturanKal
     () => peraturanKalwenDetailTable(item, portalSettings().storageBaseUrl),
     [item],
   );
-  return <DetailPage table={table} member="peraturanKalwen" />;
+  return <DetailPage table={table} member="peraturanKalwen" item={item} />;
 }

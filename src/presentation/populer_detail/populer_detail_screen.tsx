@@ -10,5 +10,5 @@ import { populerDetailTable } from './populer_detail_table';
 export function PopulerDetailScreen({ route }: ScreenProps<'PopulerDetail'>) {
   const { item } = route.params;
   const table = useMemo(() => populerDetailTable(item, portalSettings().storageBaseUrl), [item]);
-  return <DetailPage table={table} member="populer" />;
+  return <DetailPage table={table} member="populer" item={item} />;
 }

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { DetailBottomBar } from '#/presentation/common/detail/detail_blocks';
 import { useDocumentDownload } from '#/library/download/use_document_download';
+import { describeItem } from '#/library/library_items';
 import { orDash } from '#/presentation/common/display_rules';
 import { images } from '#/presentation/common/images';
 import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';
@@ -20,7 +22,11 @@ export function PutusanDetailScreen({ route }: ScreenProps<'PutusanDetail'>) {
   const width = useScreenWidth();
   // Kept outside the connectivity gate, so a running download survives going offline.
   const document = publicationDownload('putusan', item.urlDetailFilePutusan);
-  const download = useDocumentDownload('putusan', document?.url);
+  const download = useDocumentDownload(
+    'putusan',
+    document?.url,
+    useMemo(() => describeItem('putusan', item), [item]),
+  );
   return (
     <PublicationDetailFrame
       title="Putusan"

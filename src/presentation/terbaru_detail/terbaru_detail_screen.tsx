@@ -10,5 +10,5 @@ import { terbaruDetailTable } from './terbaru_detail_table';
 export function TerbaruDetailScreen({ route }: ScreenProps<'TerbaruDetail'>) {
   const { item } = route.params;
   const table = useMemo(() => terbaruDetailTable(item, portalSettings().storageBaseUrl), [item]);
-  return <DetailPage table={table} member="terbaru" />;
+  return <DetailPage table={table} member="terbaru" item={item} />;
 }

@@ -1,5 +1,6 @@
 // The one layout of the regulation detail pages; each page only gives its table.
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { images } from '#/presentation/common/images';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
 import { colors } from '#/theme/tokens';
+import { describeItem } from '#/library/library_items';
 
 import {
   useDocumentDownload,
@@ -28,11 +30,14 @@ interface DetailPageProps {
   readonly table: DetailTable;
   /** The page's download family member; its state lives outside the gate. */
   readonly member: DownloadMemberName;
+  /** The record shown, as the portal sent it. */
+  readonly item: object;
 }
 
 /** A whole detail page inside its connectivity gate; a running download survives going offline. */
-export function DetailPage({ table, member }: DetailPageProps) {
-  const download = useDocumentDownload(member, table.download?.url);
+export function DetailPage({ table, member, item }: DetailPageProps) {
+  const info = useMemo(() => describeItem(member, item), [member, item]);
+  const download = useDocumentDownload(member, table.download?.url, info);
   return <ConnectivityGate builder={() => <DetailFrame table={table} download={download} />} />;
 }
 
