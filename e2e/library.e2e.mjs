@@ -64,6 +64,17 @@ const storageRequests = async (portal, path) =>
 
 const rows = (page) => page.getByTestId('saved-document');
 
+async function openRegulation(page, appUrl, index) {
+  await home(page, appUrl);
+  await page
+    .getByText(/^Peraturan$/)
+    .first()
+    .click();
+  await page.getByTestId('regulation-tile').nth(index).waitFor({ timeout: 10000 });
+  await page.getByTestId('regulation-tile').nth(index).click();
+  await page.getByText('Detail Peraturan', { exact: true }).waitFor({ timeout: 8000 });
+}
+
 export const journeys = [
   {
     name: 'a completed download is listed in Dokumen Tersimpan with title and size, after a reload too',
@@ -124,6 +135,87 @@ export const journeys = [
       assert.ok(doc.name in (await savedFiles(page)));
       assert.equal(await storageRequests(portal, doc.path), 2);
       assert.equal(await rows(page).count(), 1);
+    },
+  },
+  {
+    name: 'a favourite set on a detail page survives a reload and opens its page offline',
+    async run({ page, context, appUrl, portal, screenshot }) {
+      const item = regulations(portal.url)[1];
+      await openRegulation(page, appUrl, 1);
+      await page.getByRole('button', { name: 'Tambah ke Favorit' }).click();
+      await page.getByRole('button', { name: 'Hapus dari Favorit' }).waitFor();
+
+      await page.reload();
+      await home(page, appUrl);
+      await context.setOffline(true);
+      await page.getByText(/Pengguna Mengalami Gangguan/).waitFor({ timeout: 8000 });
+      await page.getByRole('button', { name: 'Favorit', exact: true }).click();
+      await page.getByTestId('favorit').waitFor({ timeout: 8000 });
+      const entry = page.getByTestId('favourite-entry').first();
+      await entry.getByText(item.deskripsi_tentang, { exact: true }).waitFor({ timeout: 8000 });
+      await screenshot('library-favourites-offline');
+      await entry.getByText(item.deskripsi_tentang, { exact: true }).click();
+      await page.getByText('Detail Peraturan', { exact: true }).waitFor({ timeout: 8000 });
+      await page.getByRole('button', { name: 'Hapus dari Favorit' }).waitFor();
+      // The offline page stays below in the stack; on top is the item's page.
+      assert.equal(
+        await page
+          .getByText(/Pengguna Mengalami Gangguan/)
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
+      await screenshot('library-favourite-detail-offline');
+
+      // Removed from its page, it leaves the list.
+      await page.getByRole('button', { name: 'Hapus dari Favorit' }).click();
+      await page.getByRole('button', { name: 'Tambah ke Favorit' }).waitFor();
+      await page.goBack();
+      await page.getByText(/Belum ada favorit/).waitFor({ timeout: 8000 });
+    },
+  },
+  {
+    name: 'a recent search is offered on the focused empty field and re-runs with one request',
+    async run({ page, appUrl, portal, screenshot }) {
+      const listPath = '/api/produk-hukum/produk/peraturan';
+      const keywordRequests = async (keyword) =>
+        (await portal.requests()).filter(
+          (r) => r.path === listPath && (r.params ?? {}).keyword === keyword,
+        ).length;
+      await home(page, appUrl);
+      await page
+        .getByText(/^Peraturan$/)
+        .first()
+        .click();
+      await page.getByTestId('regulation-tile').first().waitFor({ timeout: 10000 });
+      const field = page.getByPlaceholder('Ketik kata kunci pencarian....');
+      for (const word of ['perdagangan', 'izin']) {
+        await field.fill(word);
+        await field.press('Enter');
+        await page.waitForTimeout(400);
+      }
+      await field.fill('');
+      await page.reload();
+      await page.getByTestId('regulation-tile').first().waitFor({ timeout: 15000 });
+      await field.click();
+      const recent = page.getByTestId('recent-searches');
+      await recent.waitFor({ timeout: 5000 });
+      const names = await recent.getByRole('button').allInnerTexts();
+      assert.deepEqual(names, ['izin', 'perdagangan', 'Hapus riwayat']);
+      await screenshot('library-recent-searches');
+
+      const before = await keywordRequests('perdagangan');
+      await recent.getByRole('button', { name: 'perdagangan', exact: true }).click();
+      await page.waitForTimeout(1000);
+      assert.equal((await keywordRequests('perdagangan')) - before, 1);
+      assert.equal(await field.inputValue(), 'perdagangan');
+
+      await field.fill('');
+      await field.blur();
+      await field.click();
+      await recent.getByRole('button', { name: 'Hapus riwayat' }).click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('recent-searches').count(), 0);
     },
   },
 ];

@@ -33,6 +33,7 @@ export const routePaths: { readonly [K in RouteName]: string } = {
   ZoomableNetworkImage: 'gambar',
   CariSemua: 'cari-semua',
   DokumenTersimpan: 'dokumen-tersimpan',
+  Favorit: 'favorit',
 };
 
 type ItemRoute = {

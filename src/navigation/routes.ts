@@ -16,6 +16,11 @@ import type { Item as PeraturanItem } from '#/data/model/response/stage/peratura
 /** A searchable list opened already searched ("Lihat semua" of the all-collection search). */
 export type ListParams = { keyword?: string } | undefined;
 
+/** An item page opened from the user's library shows its stored record, offline too. */
+export interface FromLibrary {
+  readonly fromLibrary?: true;
+}
+
 // Every page of the stack and what it is given when pushed.
 export type RootStackParamList = {
   Splash: undefined;
@@ -24,24 +29,25 @@ export type RootStackParamList = {
   '/home': undefined;
   Maintenance: undefined;
   Peraturan: ListParams;
-  PeraturanDetail: { item: PeraturanItem };
+  PeraturanDetail: { item: PeraturanItem } & FromLibrary;
   PeraturanKalwen: ListParams;
-  PeraturanKalwenDetail: { item: PeraturanKalwenItem };
-  TerbaruDetail: { item: TerbaruItem };
-  PopulerDetail: { item: PopulerItem };
+  PeraturanKalwenDetail: { item: PeraturanKalwenItem } & FromLibrary;
+  TerbaruDetail: { item: TerbaruItem } & FromLibrary;
+  PopulerDetail: { item: PopulerItem } & FromLibrary;
   Putusan: ListParams;
-  PutusanDetail: { item: PutusanItem };
+  PutusanDetail: { item: PutusanItem } & FromLibrary;
   Monografi: ListParams;
-  MonografiDetail: { item: MonografiItem };
+  MonografiDetail: { item: MonografiItem } & FromLibrary;
   Artikel: ListParams;
-  ArtikelDetail: { item: ArtikelItem };
+  ArtikelDetail: { item: ArtikelItem } & FromLibrary;
   Berita: ListParams;
-  BeritaDetail: { item: BeritaItem };
+  BeritaDetail: { item: BeritaItem } & FromLibrary;
   KamusHukum: ListParams;
   Infografis: { item: InfografisItem };
   CariSemua: undefined;
   ZoomableNetworkImage: { url: string };
   DokumenTersimpan: undefined;
+  Favorit: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

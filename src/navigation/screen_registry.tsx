@@ -23,6 +23,7 @@ import { SplashScrenLottie } from '#/presentation/splash_screen_lottie/splash_sc
 import { ZoomableNetworkImage } from '#/utility/zoomable_network_image';
 import { CariSemuaScreen } from '#/presentation/cari_semua/cari_semua_screen';
 import { DokumenTersimpanScreen } from '#/presentation/dokumen_tersimpan/dokumen_tersimpan_screen';
+import { FavoritScreen } from '#/presentation/favorit/favorit_screen';
 
 import type { RouteName, ScreenProps } from './routes';
 
@@ -54,6 +55,7 @@ export const screenRegistry: ScreenRegistry = {
   ZoomableNetworkImage: ZoomableNetworkImage,
   CariSemua: CariSemuaScreen,
   DokumenTersimpan: DokumenTersimpanScreen,
+  Favorit: FavoritScreen,
 };
 
 export const routeNames = Object.keys(screenRegistry) as RouteName[];

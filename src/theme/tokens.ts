@@ -18,6 +18,7 @@ export const colors = {
   pictureGrey: '#E0E0E0', // the area behind a loading picture
   dotGrey: '#9E9E9E',
   documentRed: '#D93025', // the document icon on the regulation list tiles
+  gold: '#F2B01E', // a set favourite's star
 } as const;
 
 export const fontSize = {

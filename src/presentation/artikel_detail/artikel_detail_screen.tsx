@@ -15,6 +15,7 @@ import { useDocumentDownload } from '#/library/download/use_document_download';
 import { describeItem } from '#/library/library_items';
 import { orDash } from '#/presentation/common/display_rules';
 import { images } from '#/presentation/common/images';
+import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
 import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';
 import { publicationDownload } from '#/presentation/putusan_detail/document_url';
 import { useScreenWidth } from '#/theme/layout';
@@ -48,6 +49,7 @@ export function ArtikelDetailScreen({ route }: ScreenProps<'ArtikelDetail'>) {
 
   return (
     <PublicationDetailFrame
+      favourite={<FavouriteToggle family="artikel" item={item} />}
       title="Artikel"
       barHeight={40}
       testID="artikel-detail"

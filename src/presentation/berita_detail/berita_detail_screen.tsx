@@ -5,6 +5,7 @@ import type { ScreenProps } from '#/navigation/routes';
 import { orDash } from '#/presentation/common/display_rules';
 import { NetworkPicture } from '#/presentation/common/network_picture';
 import { CentredBottomBar, useShareLink } from '#/presentation/common/outlined_share_button';
+import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
 import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
@@ -21,6 +22,7 @@ export function BeritaDetailScreen({ route }: ScreenProps<'BeritaDetail'>) {
   const body = useMemo(() => beritaBodyText(item.narasi), [item.narasi]);
   return (
     <PublicationDetailFrame
+      favourite={<FavouriteToggle family="berita" item={item} />}
       title="Berita"
       testID="berita-detail"
       bottomBar={

@@ -129,6 +129,7 @@ export function HolderSearchScreen({
         value: keyword,
         onChangeText: setKeyword,
         onSubmit: (text) => stateClass.instance?.updateSearch(text),
+        historyId: title.toLowerCase(),
       }}
     >
       {children}

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteName, StackNavigation } from '#/navigation/routes';
 import { colors, fontSize } from '#/theme/tokens';
 
-type LibraryRoute = Extract<RouteName, 'DokumenTersimpan'>;
+type LibraryRoute = Extract<RouteName, 'DokumenTersimpan' | 'Favorit'>;
 
 const links: readonly { readonly label: string; readonly route: LibraryRoute }[] = [
   { label: 'Dokumen Tersimpan', route: 'DokumenTersimpan' },
+  { label: 'Favorit', route: 'Favorit' },
 ];
 
 /** One tap to the user's own library, from the home shell and from the offline page. */

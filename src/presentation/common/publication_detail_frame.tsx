@@ -28,6 +28,8 @@ interface Props {
   readonly scrollRef?: Ref<ScrollView>;
   readonly onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly testID?: string;
+  /** The favourite toggle at the right of the top bar. */
+  readonly favourite?: ReactNode;
   readonly children: ReactNode;
 }
 
@@ -38,6 +40,7 @@ export function PublicationDetailFrame({
   scrollRef,
   onScroll,
   testID,
+  favourite,
   children,
 }: Props) {
   const navigation = useNavigation<StackNavigation>();
@@ -59,6 +62,7 @@ export function PublicationDetailFrame({
               <Text style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
+              {favourite}
             </View>
             <ScrollView
               ref={scrollRef}

@@ -3,10 +3,12 @@
 // connectivity gate; the search text is the screen's, held outside the gate, so it survives the
 // offline page and every rebuild.
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { recordSearch } from '#/library/recent_searches/recent_searches';
+import { devLog } from '#/platform/log';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
@@ -14,6 +16,7 @@ import { colors, fontSize } from '#/theme/tokens';
 import { AssetPicture } from './asset_picture';
 import { ArrowGlyph } from './glyphs';
 import { images } from './images';
+import { RecentSearchesView } from './recent_searches_view';
 
 export const SEARCH_HINT = 'Ketik kata kunci pencarian....';
 
@@ -33,16 +36,63 @@ export interface SearchFieldProps {
   readonly onSubmit: (text: string) => void;
   /** Takes the keyboard when the screen opens (a screen that is only a search). */
   readonly autoFocus?: boolean;
+  /** Keeps this list's recent searches, shown under the field while it is focused and empty. */
+  readonly historyId?: string;
 }
 
 /** The submit-only search field with its ink-only magnifier. */
-export function SearchField({ value, onChangeText, onSubmit, autoFocus }: SearchFieldProps) {
+export function SearchField({ historyId, ...field }: SearchFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(blurTimer.current ?? undefined), []);
+  if (!historyId) return <SearchInput {...field} />;
+  const submit = (text: string) => {
+    recordSearch(historyId, text).catch((error: unknown) => devLog('search not kept', error));
+    field.onSubmit(text);
+  };
+  return (
+    <>
+      <SearchInput
+        {...field}
+        onSubmit={submit}
+        onFocus={() => {
+          clearTimeout(blurTimer.current ?? undefined);
+          setFocused(true);
+        }}
+        // A tap on a keyword blurs the field first: the list stays long enough to take the tap.
+        onBlur={() => {
+          blurTimer.current = setTimeout(() => setFocused(false), 250);
+        }}
+      />
+      <RecentSearchesView
+        listId={historyId}
+        visible={focused && field.value === ''}
+        onPick={(keyword) => {
+          setFocused(false);
+          field.onChangeText(keyword);
+          submit(keyword);
+        }}
+      />
+    </>
+  );
+}
+
+function SearchInput({
+  value,
+  onChangeText,
+  onSubmit,
+  autoFocus,
+  onFocus,
+  onBlur,
+}: Omit<SearchFieldProps, 'historyId'> & { onFocus?: () => void; onBlur?: () => void }) {
   const width = useScreenWidth();
   return (
     <View style={[styles.field, { width: width * 0.9 }]}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
         // Searching happens on submit only; the field's own text is what was typed.
         onSubmitEditing={(e) => onSubmit(e.nativeEvent.text ?? value)}
         placeholder={SEARCH_HINT}

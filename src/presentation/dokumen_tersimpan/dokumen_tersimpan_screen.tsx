@@ -38,7 +38,12 @@ export function DokumenTersimpanScreen() {
     <ScreenFrame
       title={DOKUMEN_TERSIMPAN_TITLE}
       gated={false}
-      search={{ value: typed, onChangeText: setTyped, onSubmit: setQuery }}
+      search={{
+        value: typed,
+        onChangeText: setTyped,
+        onSubmit: setQuery,
+        historyId: 'dokumenTersimpan',
+      }}
       testID="dokumen-tersimpan"
     >
       {() => <SavedDocumentsList query={query} />}

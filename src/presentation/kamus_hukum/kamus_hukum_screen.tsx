@@ -70,7 +70,12 @@ export function KamusHukumScreen({ route }: Partial<ScreenProps<'KamusHukum'>>) 
   return (
     <ScreenFrame
       title="Kamus Hukum"
-      search={{ value: searchText, onChangeText: setSearchText, onSubmit: (t) => pages.search(t) }}
+      search={{
+        value: searchText,
+        onChangeText: setSearchText,
+        onSubmit: (t) => pages.search(t),
+        historyId: 'kamusHukum',
+      }}
       footer={
         <View style={styles.bottomBar}>
           <View style={styles.controls}>

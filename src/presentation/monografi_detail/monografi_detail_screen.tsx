@@ -8,6 +8,7 @@ import { requestableUrl } from '#/platform/address_rule';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { InfoDetailWidget } from '#/presentation/common/detail/detail_blocks';
 import { orDash } from '#/presentation/common/display_rules';
+import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { images } from '#/presentation/common/images';
 import { CentredBottomBar, useShareLink } from '#/presentation/common/outlined_share_button';
@@ -58,6 +59,7 @@ export function MonografiDetailScreen({ route }: ScreenProps<'MonografiDetail'>)
                     <ArrowGlyph size={24} direction="left" color={colors.white} />
                   </Pressable>
                   <Text style={styles.barTitle}>Monografi</Text>
+                  <FavouriteToggle family="monografi" item={item} color={colors.white} />
                 </View>
                 <View style={styles.judulBox}>
                   <Text style={styles.judul} numberOfLines={7}>

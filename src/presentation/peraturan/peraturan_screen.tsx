@@ -18,6 +18,7 @@ export function PeraturanScreen({ route }: ScreenProps<'Peraturan'>) {
         value: text,
         onChangeText: setText,
         onSubmit: (keyword) => ListPeraturanRefreshState.instance?.updateSearch(keyword),
+        historyId: 'peraturan',
       }}
       onReload={
         hasPullGesture ? undefined : () => void ListPeraturanRefreshState.instance?.refresh()

@@ -18,6 +18,7 @@ export function PerarturanKalwenScreen({ route }: ScreenProps<'PeraturanKalwen'>
         value: text,
         onChangeText: setText,
         onSubmit: (keyword) => ListPeraturanKalwenWidgetState.instance?.updateSearch(keyword),
+        historyId: 'peraturanKalwen',
       }}
       onReload={
         hasPullGesture ? undefined : () => void ListPeraturanKalwenWidgetState.instance?.refresh()

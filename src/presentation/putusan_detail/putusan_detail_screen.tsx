@@ -8,6 +8,7 @@ import { useDocumentDownload } from '#/library/download/use_document_download';
 import { describeItem } from '#/library/library_items';
 import { orDash } from '#/presentation/common/display_rules';
 import { images } from '#/presentation/common/images';
+import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
 import { PublicationDetailFrame } from '#/presentation/common/publication_detail_frame';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
@@ -29,6 +30,7 @@ export function PutusanDetailScreen({ route }: ScreenProps<'PutusanDetail'>) {
   );
   return (
     <PublicationDetailFrame
+      favourite={<FavouriteToggle family="putusan" item={item} />}
       title="Putusan"
       testID="putusan-detail"
       bottomBar={

@@ -1,11 +1,12 @@
 // The one layout of the regulation detail pages; each page only gives its table.
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackNavigation } from '#/navigation/routes';
 import { AssetPicture } from '#/presentation/common/asset_picture';
+import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { images } from '#/presentation/common/images';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
@@ -38,16 +39,28 @@ interface DetailPageProps {
 export function DetailPage({ table, member, item }: DetailPageProps) {
   const info = useMemo(() => describeItem(member, item), [member, item]);
   const download = useDocumentDownload(member, table.download?.url, info);
-  return <ConnectivityGate builder={() => <DetailFrame table={table} download={download} />} />;
+  return (
+    <ConnectivityGate
+      builder={() => (
+        <DetailFrame
+          table={table}
+          download={download}
+          favourite={<FavouriteToggle family={member} item={item} />}
+        />
+      )}
+    />
+  );
 }
 
 interface DetailFrameProps {
   readonly table: DetailTable;
   readonly download: DocumentDownload;
+  /** The favourite toggle at the right of the top bar. */
+  readonly favourite?: ReactNode;
 }
 
 /** Top bar, the scrolling body (header, cells, rows, status box) and the bottom bar. */
-export function DetailFrame({ table, download }: DetailFrameProps) {
+export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
   const navigation = useNavigation<StackNavigation>();
   const [big, plain, small] = table.header;
   return (
@@ -69,6 +82,7 @@ export function DetailFrame({ table, download }: DetailFrameProps) {
         >
           {table.title}
         </Text>
+        {favourite}
       </View>
       <ScrollView style={styles.page} bounces alwaysBounceVertical testID="detail-scroll">
         <View style={styles.header}>

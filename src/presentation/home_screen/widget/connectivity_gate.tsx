@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { OfflineScreen } from '#/presentation/offline/offline_screen';
@@ -16,6 +17,10 @@ interface Props {
 
 export function ConnectivityGate({ builder, showOffline = true }: Props) {
   const [view, setView] = useState<GateView>({ kind: 'waiting' });
+  // A page opened from the user's library shows its stored record, with or without a connection.
+  const route = useContext(NavigationRouteContext);
+  const fromLibrary =
+    (route?.params as { fromLibrary?: unknown } | undefined)?.fromLibrary === true;
 
   useEffect(() => {
     const monitor = platform().connectivity;
@@ -41,6 +46,7 @@ export function ConnectivityGate({ builder, showOffline = true }: Props) {
     };
   }, []);
 
+  if (fromLibrary) return <>{builder()}</>;
   if (view.kind === 'waiting') return <View style={{ flex: 1 }} testID="gate-waiting" />;
   if (view.kind === 'offline' && showOffline) return <OfflineScreen />;
   return <Fragment key={view.generation}>{builder()}</Fragment>;
