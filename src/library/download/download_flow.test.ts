@@ -137,6 +137,11 @@ describe('a completed download', () => {
     expect(r.messages).toEqual([{ kind: 'done', path }]);
   });
 
+  test('the saved name has no bidi controls', async () => {
+    const r = await run({ url: 'http://127.0.0.1:8787/storage/peraturan/laporan\u202Efdp.exe' });
+    expect(r.platform.files.list()).toEqual([`${DOWNLOAD_FOLDER}/laporanfdp.exe`]);
+  });
+
   test('the name keeps its percent-encoding as it stands', async () => {
     const url = 'http://127.0.0.1:8787/storage/peraturan/dokumen%20uji.pdf';
     const r = await run({ url });
@@ -197,12 +202,17 @@ describe('a run that stops before any request', () => {
   );
 
   test.each([
-    ['a bare folder URL', 'http://h/storage/peraturan/'],
-    ['a dot', 'http://h/storage/peraturan/.'],
-    ['a dot-dot', 'http://h/storage/peraturan/..'],
-    ['a backslash climb', 'http://h/storage/peraturan/..\\..\\evil.pdf'],
-    ['a NUL', 'http://h/storage/peraturan/a\u0000.pdf'],
-  ])('a hostile name (%s) is refused', async (_name, url) => {
+    ['a bare folder URL', 'https://h/storage/peraturan/'],
+    ['a dot', 'https://h/storage/peraturan/.'],
+    ['a dot-dot', 'https://h/storage/peraturan/..'],
+    ['a backslash climb', 'https://h/storage/peraturan/..\\..\\evil.pdf'],
+    ['a NUL', 'https://h/storage/peraturan/a\u0000.pdf'],
+    // Addresses the app may not request at all
+    ['a data: address', 'data:text/html,<script>alert(1)</script>'],
+    ['a javascript: address', 'javascript:alert(1)//a.pdf'],
+    ['plain http to a remote host', 'http://remote.example/storage/peraturan/a.pdf'],
+    ['user info in front of the host', 'https://127.0.0.1@evil.example/a.pdf'],
+  ])('a hostile name or address (%s) is refused', async (_name, url) => {
     const r = await run({ url });
     expect(r.outcome).toBe('error');
     expect(r.statusText[0]).toMatch(/^Some error occurred -> /);
