@@ -168,6 +168,30 @@ export const journeys = [
     },
   },
   {
+    name: 'a keyword searched before is offered when the screen opens again and searches once more',
+    async run({ page, appUrl, portal, screenshot }) {
+      await openSearchAll(page, appUrl);
+      await submit(page, 'izin');
+      await settled(page);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Cari Semua' }).click();
+      const recent = page.getByTestId('recent-searches').last();
+      await recent.waitFor({ timeout: 10000 });
+      await screenshot('search_all-recent');
+      await portal.clearRequests();
+      await recent.getByRole('button', { name: 'izin', exact: true }).click();
+      await settled(page);
+      assert.equal(await page.getByPlaceholder(HINT).last().inputValue(), 'izin');
+      for (const key of keys) {
+        assert.deepEqual(
+          (await searches(portal, key)).map((r) => r.params.keyword),
+          ['izin'],
+          key,
+        );
+      }
+    },
+  },
+  {
     name: 'a collection answering 500 shows its own error and "Coba lagi" recovers it',
     async run({ page, appUrl, portal, screenshot }) {
       try {

@@ -25,6 +25,7 @@ export function CariSemuaScreen() {
         onChangeText: setText,
         onSubmit: (keyword) => search.search(keyword),
         autoFocus: true,
+        historyId: 'cariSemua',
       }}
       testID="cari-semua-screen"
     >
