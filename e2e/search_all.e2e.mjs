@@ -228,6 +228,39 @@ export const journeys = [
     },
   },
   {
+    name: 'offline shows the offline page; back online the search shown is asked again',
+    async run({ page, context, appUrl, portal }) {
+      try {
+        await setFault(portal, collections.putusan.path, { status: 500 });
+        await openSearchAll(page, appUrl);
+        await submit(page, 'izin');
+        await settled(page);
+        await group(page, 'putusan').getByTestId('group-error').waitFor();
+        await context.setOffline(true);
+        await page
+          .getByTestId('offline-screen')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 10000 });
+        await clearFaults(portal);
+        await portal.clearRequests();
+        await context.setOffline(false);
+        await group(page, 'putusan').getByTestId('group-count').waitFor({ timeout: 15000 });
+        await settled(page);
+        assert.equal(await page.getByPlaceholder(HINT).last().inputValue(), 'izin');
+        for (const key of keys) {
+          assert.deepEqual(
+            (await searches(portal, key)).map((r) => r.params.keyword),
+            ['izin'],
+            key,
+          );
+        }
+      } finally {
+        await clearFaults(portal);
+      }
+    },
+  },
+  {
     name: 'a second search before the first one answers shows only the second one',
     async run({ page, appUrl, portal, screenshot }) {
       const slow = 'peraturan';
