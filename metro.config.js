@@ -23,6 +23,24 @@ function checkedPortalSettings() {
   }
 }
 
+// The reader loads pdf.js and its worker at run time, beside the export rather than in the bundle:
+// every build (export or dev server) serves the installed version's files from public/pdfjs/.
+function copyPdfJs() {
+  const { copyFileSync, existsSync, mkdirSync, statSync } = require('node:fs');
+  const { dirname, join } = require('node:path');
+  const root = dirname(require.resolve('pdfjs-dist/package.json'));
+  const { version } = require('pdfjs-dist/package.json');
+  const target = join(__dirname, 'public', 'pdfjs', version);
+  mkdirSync(target, { recursive: true });
+  for (const name of ['pdf.min', 'pdf.worker.min']) {
+    const from = join(root, 'build', `${name}.mjs`);
+    // Served as .js: every static server sends that with a JavaScript type, which modules need.
+    const to = join(target, `${name}.js`);
+    if (!existsSync(to) || statSync(to).size !== statSync(from).size) copyFileSync(from, to);
+  }
+}
+
+copyPdfJs();
 const settings = checkedPortalSettings();
 const config = getDefaultConfig(__dirname);
 

@@ -19,11 +19,15 @@ function regulations(portalUrl) {
   return JSON.parse(text).items;
 }
 
-/** What the flow downloads for an item: its storage path, saved name and the portal's bytes. */
-function documentOf(item, portalUrl) {
-  const path = item.urlDownload.slice(portalUrl.length);
+/**
+ * What the flow downloads for an item: its storage path, saved name and the portal's bytes (made
+ * by the portal at start-up, so asked of it; the request log is cleared after).
+ */
+async function documentOf(item, portal) {
+  const path = item.urlDownload.slice(portal.url.length);
   const name = path.slice(path.lastIndexOf('/') + 1);
-  const bytes = readFileSync(join(root, 'portal', 'data', ...decodeURIComponent(path).split('/')));
+  const bytes = Buffer.from(await (await fetch(`${portal.url}${path}`)).arrayBuffer());
+  await portal.clearRequests();
   return { path, name, bytes };
 }
 
@@ -59,7 +63,7 @@ export const journeys = [
   {
     name: 'Download File saves the portal bytes, offers Buka File and starts the browser download',
     async run({ page, appUrl, portal, screenshot }) {
-      const doc = documentOf(regulations(portal.url)[0], portal.url);
+      const doc = await documentOf(regulations(portal.url)[0], portal);
       await openRegulation(page, appUrl, 0);
       const browserDownload = page.waitForEvent('download', { timeout: 10000 });
       await downloadButton(page).click();
@@ -85,7 +89,7 @@ export const journeys = [
   {
     name: 'a second tap says the file is already there and asks the portal for nothing',
     async run({ page, appUrl, portal, screenshot }) {
-      const doc = documentOf(regulations(portal.url)[1], portal.url);
+      const doc = await documentOf(regulations(portal.url)[1], portal);
       await openRegulation(page, appUrl, 1);
       await downloadButton(page).click();
       await page.getByText(DONE, { exact: true }).waitFor({ timeout: 10000 });
@@ -100,7 +104,7 @@ export const journeys = [
   {
     name: 'a cut-off transfer and a 500 leave no file, announce no completion and bring the button back',
     async run({ page, appUrl, portal, screenshot }) {
-      const doc = documentOf(regulations(portal.url)[2], portal.url);
+      const doc = await documentOf(regulations(portal.url)[2], portal);
       await openRegulation(page, appUrl, 2);
       try {
         for (const [label, fault] of [

@@ -355,9 +355,9 @@ export const journeys = [
         const url = bundled(byKey[key], portal.url)[0][field];
         const path = url.slice(portal.url.length);
         const name = path.slice(path.lastIndexOf('/') + 1);
-        const bytes = readFileSync(
-          join(root, 'portal', 'data', ...decodeURIComponent(path).split('/')),
-        );
+        // The portal makes its documents at start-up: the bytes are asked of it.
+        const bytes = Buffer.from(await (await fetch(`${portal.url}${path}`)).arrayBuffer());
+        await portal.clearRequests();
         expected[name] = sha256(bytes);
 
         await openDetail(page, appUrl, byKey[key], 0);

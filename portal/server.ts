@@ -16,6 +16,7 @@ import {
   parsePage,
 } from './endpoint_data';
 import { HOSTILE_SWITCH, hostileDataSet } from './hostile';
+import { createDocumentStore } from './documents';
 
 export const DEFAULT_DATA_DIR = join(__dirname, 'data');
 export const DEFAULT_PORT = 8787;
@@ -104,6 +105,8 @@ export interface PortalOptions {
   readonly storageThrottle?: number;
   /** Size of the generated large document (default 200 MiB). */
   readonly largeDocumentBytes?: number;
+  /** Answers stored PDFs with generated multi-page ones and serves the sample documents. */
+  readonly generatedDocuments?: boolean;
 }
 
 export interface LoggedRequest {
@@ -224,6 +227,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const largeBlock = largeDocumentBlock();
   const runtimeFaults = new Map<string, StorageFault>();
   const apiFaults = new ApiFaults();
+  const documents = options.generatedDocuments ? createDocumentStore() : null;
   const fixedStorageUrl =
     options.storageUrl === undefined ? undefined : normaliseStorageUrl(options.storageUrl);
   const stat = await fs.stat(dataDir).catch(() => null);
@@ -365,8 +369,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     const root = join(dataRoot, 'storage');
     let real: string | null = null;
     let size: number;
+    let generated = documents?.sample(rawPath) ?? null;
     if (rawPath === LARGE_DOCUMENT_PATH) {
       size = largeSize;
+    } else if (generated) {
+      size = generated.length;
     } else {
       try {
         real = await fs.realpath(join(root, ...segments));
@@ -374,6 +381,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
         if (!info.isFile() || !within(dataRoot, real))
           return sendJson(res, 404, { message: 'Not Found' });
         size = info.size;
+        if (documents && real.toLowerCase().endsWith('.pdf')) {
+          generated = documents.forStored(rawPath);
+          size = generated.length;
+        }
       } catch {
         return sendJson(res, 404, { message: 'Not Found' });
       }
@@ -398,7 +409,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       res.end();
       return;
     }
-    const body = real ? createReadStream(real) : largeDocumentStream(largeBlock, size);
+    const body = generated
+      ? Readable.from([generated])
+      : real
+        ? createReadStream(real)
+        : largeDocumentStream(largeBlock, size);
     if (throttle === 0 && fault?.cutAfter === undefined) {
       body.on('error', () => res.destroy());
       body.pipe(res);
@@ -598,7 +613,7 @@ async function main(): Promise<void> {
     console.error(message);
     process.exit(2);
   }
-  const portal = await startPortal(options);
+  const portal = await startPortal({ ...options, generatedDocuments: true });
   console.log(`Demo portal running`);
   console.log(`  API base URL:     ${portal.apiUrl}`);
   console.log(`  Storage base URL: ${portal.storageUrl}`);

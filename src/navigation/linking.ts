@@ -34,6 +34,7 @@ export const routePaths: { readonly [K in RouteName]: string } = {
   CariSemua: 'cari-semua',
   DokumenTersimpan: 'dokumen-tersimpan',
   Favorit: 'favorit',
+  Reader: 'baca',
 };
 
 type ItemRoute = {
@@ -70,7 +71,7 @@ const homeShell: State = { routes: [{ name: 'Home' }] };
 
 function restorable(route: Route): boolean {
   if (isItemRoute(route.name)) return false;
-  if (route.name === 'ZoomableNetworkImage') {
+  if (route.name === 'ZoomableNetworkImage' || route.name === 'Reader') {
     const url = (route.params as { url?: unknown } | undefined)?.url;
     return typeof url === 'string' && url !== '';
   }

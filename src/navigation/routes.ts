@@ -48,6 +48,8 @@ export type RootStackParamList = {
   ZoomableNetworkImage: { url: string };
   DokumenTersimpan: undefined;
   Favorit: undefined;
+  /** A document read in the app: its portal address, and its saved file when the caller knows it. */
+  Reader: { url: string; title: string; savedPath?: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -20,6 +20,7 @@ import { PeraturanKalwenDetailScreen } from '#/presentation/peraturan_kalwen_det
 import { PopulerDetailScreen } from '#/presentation/populer_detail/populer_detail_screen';
 import { TerbaruDetailScreen } from '#/presentation/terbaru_detail/terbaru_detail_screen';
 import { SplashScrenLottie } from '#/presentation/splash_screen_lottie/splash_scren_lottie';
+import { ReaderScreen } from '#/presentation/reader/reader_screen';
 import { ZoomableNetworkImage } from '#/utility/zoomable_network_image';
 import { CariSemuaScreen } from '#/presentation/cari_semua/cari_semua_screen';
 import { DokumenTersimpanScreen } from '#/presentation/dokumen_tersimpan/dokumen_tersimpan_screen';
@@ -56,6 +57,7 @@ export const screenRegistry: ScreenRegistry = {
   CariSemua: CariSemuaScreen,
   DokumenTersimpan: DokumenTersimpanScreen,
   Favorit: FavoritScreen,
+  Reader: ReaderScreen,
 };
 
 export const routeNames = Object.keys(screenRegistry) as RouteName[];

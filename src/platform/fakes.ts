@@ -353,6 +353,12 @@ function fakeFiles(downloadFolderExists: boolean, externalFolderExists: boolean)
         .filter((path) => parentPath(path) === folder)
         .map((path) => path.slice(folder.length + 1));
     },
+    async readBytes(path) {
+      pathSegments(path);
+      const content = files.get(path);
+      if (!content) throw new Error(`No such file: ${path}`);
+      return content.slice();
+    },
     put(path, content) {
       pathSegments(path);
       requireFolder(path);

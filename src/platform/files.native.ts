@@ -17,7 +17,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
-import { base64Of } from './files_base64';
+import { base64Of, bytesOfBase64 } from './files_base64';
 import { publishedFiles } from './files_published';
 import { devLog } from './log';
 import { ensureFreeSpace, publishToDownloads } from './media_store';
@@ -174,6 +174,13 @@ export function createFileSystem(): FileSystem {
         ))
       )
         await published.forget(path);
+    },
+    async readBytes(path) {
+      pathSegments(path);
+      // Android 10+ reaches its published file only through the content URI it kept.
+      const uri = viaMediaStore && isPublic(path) ? await published.uriOf(path) : null;
+      const text = String(await fs.readFile(uri ?? path, 'base64'));
+      return bytesOfBase64(text);
     },
   };
 }

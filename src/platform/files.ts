@@ -9,5 +9,6 @@ export function createFileSystem(): FileSystem {
     openWrite: 'async',
     rename: 'async',
     delete: 'async',
+    readBytes: 'async',
   });
 }

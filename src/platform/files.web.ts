@@ -42,6 +42,7 @@ export function webFileSystem(
     openWrite: opfs.openWrite,
     delete: opfs.delete,
     filesIn: opfs.filesIn,
+    readBytes: opfs.readBytes,
     async rename(from, to) {
       await opfs.rename(from, to);
       if (!isWithin(to, DOWNLOAD_FOLDER)) return;

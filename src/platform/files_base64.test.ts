@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { base64Of } from './files_base64';
+import { base64Of, bytesOfBase64 } from './files_base64';
 
 describe('base64 of a chunk', () => {
   test.each([
@@ -19,5 +19,23 @@ describe('base64 of a chunk', () => {
       }),
       { numRuns: 60 },
     );
+  });
+});
+
+describe('bytes of base64 text', () => {
+  test('reads back what Node writes, with line breaks', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 3000 }), (bytes) => {
+        const text = Buffer.from(bytes)
+          .toString('base64')
+          .replace(/(.{76})/g, '$1\n');
+        expect(Buffer.from(bytesOfBase64(text)).equals(Buffer.from(bytes))).toBe(true);
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  test('refuses what is not base64', () => {
+    expect(() => bytesOfBase64('JVBE*g==')).toThrow('Not base64');
   });
 });

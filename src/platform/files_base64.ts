@@ -26,3 +26,27 @@ export function base64Of(bytes: Uint8Array): string {
   out.push(line);
   return out.join('');
 }
+
+const DECODE = new Int16Array(128).fill(-1);
+for (let i = 0; i < ALPHABET.length; i++) DECODE[ALPHABET.charCodeAt(i)] = i;
+
+/** Base64 text (padding and line breaks allowed) to bytes; throws on any other character. */
+export function bytesOfBase64(text: string): Uint8Array {
+  const clean = text.replace(/[\s=]+/g, '');
+  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
+  let bits = 0;
+  let value = 0;
+  let at = 0;
+  for (let i = 0; i < clean.length; i++) {
+    const code = clean.charCodeAt(i);
+    const digit = code < 128 ? DECODE[code]! : -1;
+    if (digit < 0) throw new Error(`Not base64 at ${i}`);
+    value = (value << 6) | digit;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[at++] = (value >> bits) & 0xff;
+    }
+  }
+  return out.subarray(0, at);
+}

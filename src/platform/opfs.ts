@@ -242,5 +242,9 @@ export function createOpfsFileSystem(
       for await (const entry of dir.values()) if (entry.kind === 'file') names.push(entry.name);
       return names;
     },
+    async readBytes(path) {
+      const file = await (await existingFile(path)).handle.getFile();
+      return new Uint8Array(await file.arrayBuffer());
+    },
   };
 }

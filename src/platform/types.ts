@@ -114,6 +114,8 @@ export interface FileSystem {
   uriExists?(uri: string): Promise<boolean>;
   /** Deletes a saved file where `delete` cannot reach it by path (a MediaStore download). */
   deleteSaved?(path: string, uri: string | null): Promise<void>;
+  /** The whole content of a saved file. */
+  readBytes(path: string): Promise<Uint8Array>;
 }
 
 export interface FileOpener {

@@ -19,6 +19,7 @@ export const colors = {
   dotGrey: '#9E9E9E',
   documentRed: '#D93025', // the document icon on the regulation list tiles
   gold: '#F2B01E', // a set favourite's star
+  readerBackdrop: '#D9DDE3', // behind the reader's pages
 } as const;
 
 export const fontSize = {

@@ -8,6 +8,7 @@ import { devLog } from '#/platform/log';
 import { platform } from '#/platform/services';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { MISSING, orDash } from '#/presentation/common/display_rules';
+import { ReadButton } from '#/presentation/reader/read_button';
 import { colors } from '#/theme/tokens';
 
 import {
@@ -206,10 +207,15 @@ function BottomBar({ shareText, download, state }: BottomBarProps) {
   };
   return (
     <View style={styles.bar} testID="detail-bottom-bar">
-      <View style={styles.slot}>
+      <View style={[styles.slot, download && styles.slotBeside]}>
         <BagikanButtonWidget onPress={share} />
       </View>
-      <View style={styles.slot} testID="download-slot">
+      {download ? (
+        <View style={styles.readSlot}>
+          <ReadButton url={download.url} downloading={state?.running} />
+        </View>
+      ) : null}
+      <View style={[styles.slot, download && styles.slotBeside]} testID="download-slot">
         {download && state ? (
           state.running ? (
             <ActivityIndicator color={colors.accent} size="large" testID="download-spinner" />
@@ -243,7 +249,8 @@ const styles = StyleSheet.create({
   statusText: { fontSize: 13, color: darkText, marginBottom: 4, lineHeight: 18 },
   bold: { fontWeight: 'bold' },
   button: {
-    width: 160,
+    width: '100%',
+    maxWidth: 160,
     height: 50,
     borderRadius: 10,
     flexDirection: 'row',
@@ -267,4 +274,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
   },
   slot: { width: '45%', alignItems: 'center', justifyContent: 'center' },
+  slotBeside: { width: '36%' },
+  readSlot: { width: '22%', alignItems: 'center', justifyContent: 'center' },
 });

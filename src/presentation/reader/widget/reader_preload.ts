@@ -1,0 +1,2 @@
+/** Phones have nothing to fetch ahead. */
+export function preloadReader(): void {}
