@@ -20,7 +20,6 @@ import {
   type ReaderDocument,
 } from '#/library/reader/reader_document';
 import { readingPositions } from '#/library/reader/reading_positions';
-import { readingPositionsStore } from '#/library/reader/reading_positions_store';
 import type { ScreenProps, StackNavigation } from '#/navigation/routes';
 import { platform } from '#/platform/services';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
@@ -49,7 +48,7 @@ import {
 import { ReaderView } from './widget/reader_view';
 import type { ReaderViewHandle } from './widget/reader_view_types';
 
-const positions = readingPositions(readingPositionsStore);
+const positions = readingPositions();
 const REMEMBER_AFTER_MS = 400;
 const SEARCH_AFTER_MS = 350;
 
