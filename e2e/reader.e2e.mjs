@@ -128,6 +128,16 @@ export const journeys = [
         (w) => document.querySelector('.vk-page')?.getBoundingClientRect().width > w * 1.1,
         before,
       );
+      // Ctrl+wheel (a trackpad pinch arrives so) zooms too.
+      const zoomed = await width();
+      await page.locator('[data-testid="reader-pages"]').hover();
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, -300);
+      await page.keyboard.up('Control');
+      await page.waitForFunction(
+        (w) => document.querySelector('.vk-page')?.getBoundingClientRect().width > w * 1.05,
+        zoomed,
+      );
       assert.deepEqual(dialogs, [], 'the document ran a script');
     },
   },
