@@ -14,10 +14,12 @@ function regulations(portalUrl) {
   return JSON.parse(text).items;
 }
 
-function documentOf(item, portalUrl) {
-  const path = item.urlDownload.slice(portalUrl.length);
+/** The portal makes its documents at start-up: their size is asked of it (the log cleared after). */
+async function documentOf(item, portal) {
+  const path = item.urlDownload.slice(portal.url.length);
   const name = path.slice(path.lastIndexOf('/') + 1);
-  const bytes = readFileSync(join(root, 'portal', 'data', ...decodeURIComponent(path).split('/')));
+  const bytes = Buffer.from(await (await fetch(`${portal.url}${path}`)).arrayBuffer());
+  await portal.clearRequests();
   return { path, name, size: bytes.length, title: item.deskripsi_tentang };
 }
 
@@ -79,7 +81,7 @@ export const journeys = [
   {
     name: 'a completed download is listed in Dokumen Tersimpan with title and size, after a reload too',
     async run({ page, appUrl, portal, screenshot }) {
-      const doc = documentOf(regulations(portal.url)[0], portal.url);
+      const doc = await documentOf(regulations(portal.url)[0], portal);
       await downloadRegulation(page, appUrl, 0);
       await openSavedDocuments(page, appUrl);
       await rows(page).first().waitFor({ timeout: 8000 });
@@ -98,7 +100,7 @@ export const journeys = [
   {
     name: 'Hapus asks, then removes the entry and its OPFS file',
     async run({ page, appUrl, portal }) {
-      const doc = documentOf(regulations(portal.url)[0], portal.url);
+      const doc = await documentOf(regulations(portal.url)[0], portal);
       await downloadRegulation(page, appUrl, 0);
       assert.ok(doc.name in (await savedFiles(page)));
       await openSavedDocuments(page, appUrl);
@@ -114,7 +116,7 @@ export const journeys = [
   {
     name: 'a file gone from OPFS shows Unduh ulang, which downloads it again',
     async run({ page, appUrl, portal, screenshot }) {
-      const doc = documentOf(regulations(portal.url)[0], portal.url);
+      const doc = await documentOf(regulations(portal.url)[0], portal);
       await downloadRegulation(page, appUrl, 0);
       // Deleted outside the app: the entry stays, the file does not.
       await page.evaluate(async (name) => {

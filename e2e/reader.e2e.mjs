@@ -158,7 +158,7 @@ export const journeys = [
     },
   },
   {
-    name: 'a saved document opens with the browser offline',
+    name: 'a saved document opens with the browser offline, from Dokumen Tersimpan',
     async run({ page, context, appUrl, portal, screenshot }) {
       await openRegulation(page, appUrl, 1);
       await page.getByRole('button', { name: 'Download File' }).click();
@@ -172,17 +172,19 @@ export const journeys = [
         null,
         { timeout: 10000 },
       );
-      const count = await read(page);
       await page.getByRole('button', { name: 'Kembali' }).click();
-      await page.getByText('Detail Peraturan', { exact: true }).waitFor({ timeout: 8000 });
+      await page.getByRole('button', { name: 'Kembali' }).first().click();
+      await page.getByRole('button', { name: 'Dokumen Tersimpan' }).click();
+      const row = page.getByTestId('saved-document').first();
+      await row.waitFor({ timeout: 8000 });
       const storage = async () =>
         (await portal.requests()).filter((r) => r.path.startsWith('/storage/')).length;
       const before = await storage();
-      // Offline the detail page gives way to the offline page; the address still leads back.
       await context.setOffline(true);
       try {
-        await page.evaluate(() => history.forward());
-        await pageShown(page, 1, count);
+        await row.getByRole('button', { name: 'Baca' }).click();
+        await page.getByTestId('reader-page').waitFor({ timeout: 15000 });
+        assert.match(await page.getByTestId('reader-page').innerText(), /^Halaman 1 dari \d+$/);
         await page.locator('.vk-page[data-drawn="true"]').first().waitFor({ timeout: 10000 });
         await screenshot('reader-offline-saved');
       } finally {

@@ -1,4 +1,5 @@
 import { createFakePlatform, type FakeRoute } from '#/platform/fakes';
+import type { SavedDocument } from '#/library/saved_documents/saved_documents';
 import { DOWNLOAD_FOLDER } from '#/platform/paths';
 
 import { loadReaderDocument, ReaderFault } from './reader_document';
@@ -57,6 +58,20 @@ describe('the bytes the reader opens', () => {
     ['an HTML page under a .pdf name', { chunks: ['<!doctype html><p>hai</p>'] }, 'notPdf'],
   ])('%s fails as %s', async (_, route, fault) => {
     expect(await outcome(route)).toMatchObject({ fault });
+  });
+
+  test('a saved copy the platform renamed is found through its record', async () => {
+    const platform = createFakePlatform({ routes: { [URL]: { error: new Error('offline') } } });
+    const renamed = `${DOWNLOAD_FOLDER}/uu%201 (1).pdf`;
+    platform.files.put(renamed, PDF);
+    const ids: string[] = [];
+    const doc = await loadReaderDocument(platform, { url: URL }, undefined, async (id) => {
+      ids.push(id);
+      return { path: renamed } as SavedDocument;
+    });
+    expect(ids).toEqual(['uu%201.pdf']);
+    expect(doc.savedPath).toBe(renamed);
+    expect(platform.http.requests).toHaveLength(0);
   });
 
   test('a saved file that is not a PDF is refused like a portal answer', async () => {

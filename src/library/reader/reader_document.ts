@@ -1,6 +1,7 @@
 // Where the reader's bytes come from: the saved copy when there is one (no network needed), else
 // the portal, read into memory as it streams in and never written to disk.
 import { fileNameOf } from '#/library/download/download_flow';
+import type { SavedDocument } from '#/library/saved_documents/saved_documents';
 import { childPath } from '#/platform/paths';
 import type { PlatformServices } from '#/platform/types';
 import {
@@ -27,12 +28,21 @@ export interface ReaderDocument {
   readonly savedPath: string | null;
 }
 
-/** Where the download flow would have saved the document of `url`, if it is saved at all. */
+/** The saved-documents record of a file name asked for, where the library keeps one. */
+export type FindSaved = (id: string) => Promise<SavedDocument | null>;
+
+/**
+ * Where the document of `url` is saved, if it is: the place its record names (the platform may
+ * have renamed it), else where the download flow would have put it.
+ */
 export async function savedPathOf(
   files: ReaderServices['files'],
   url: string,
+  findSaved?: FindSaved,
 ): Promise<string | null> {
   try {
+    const record = await findSaved?.(fileNameOf(url)).catch(() => null);
+    if (record && (await files.exists(record.path))) return record.path;
     const folder = (await files.downloadFolder()) ?? (await files.externalStorageFolder());
     const path = childPath(folder, fileNameOf(url));
     return (await files.exists(path)) ? path : null;
@@ -91,8 +101,9 @@ export async function loadReaderDocument(
   services: ReaderServices,
   source: { readonly url: string; readonly savedPath?: string | null },
   onProgress?: (fraction: number) => void,
+  findSaved?: FindSaved,
 ): Promise<ReaderDocument> {
-  const savedPath = source.savedPath ?? (await savedPathOf(services.files, source.url));
+  const savedPath = source.savedPath ?? (await savedPathOf(services.files, source.url, findSaved));
   let bytes: Uint8Array | null = null;
   if (savedPath) {
     try {

@@ -1,5 +1,6 @@
 // The documents this device has saved, newest first, searchable by title; works offline.
-import { useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { openSavedFile } from '#/library/download/use_document_download';
@@ -11,6 +12,7 @@ import {
   type SavedDocument,
 } from '#/library/saved_documents/saved_documents';
 import { useLibraryEntries, useLibraryStore } from '#/library/store/use_library';
+import type { StackNavigation } from '#/navigation/routes';
 import { platform } from '#/platform/services';
 import { ConfirmDialog } from '#/presentation/common/confirm_dialog';
 import { searchListHeight } from '#/presentation/common/holder_search_list';
@@ -61,6 +63,8 @@ function SavedDocumentsList({ query }: { query: string }) {
   const shown = useMemo(() => (sorted ? searchByTitle(sorted, query) : null), [sorted, query]);
   const height = searchListHeight(useScreenHeight());
   const messages = useMessageBar();
+  // Absent where the list is drawn outside the page stack (some tests): no "Baca" there.
+  const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   const [asked, setAsked] = useState<SavedDocument | null>(null);
 
   const share = (document: SavedDocument) => {
@@ -97,6 +101,16 @@ function SavedDocumentsList({ query }: { query: string }) {
           <SavedDocumentRow
             document={d}
             onOpen={(doc) => openSavedFile(doc.path)}
+            onRead={
+              navigation
+                ? (doc) =>
+                    navigation.navigate('Reader', {
+                      url: doc.url,
+                      title: doc.title,
+                      savedPath: doc.path,
+                    })
+                : undefined
+            }
             onShare={share}
             onDelete={setAsked}
           />

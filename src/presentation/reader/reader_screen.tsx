@@ -20,6 +20,8 @@ import {
   type ReaderDocument,
 } from '#/library/reader/reader_document';
 import { readingPositions } from '#/library/reader/reading_positions';
+import { savedDocumentsBook } from '#/library/saved_documents/saved_documents';
+import { libraryStore } from '#/library/store/library_store';
 import type { ScreenProps, StackNavigation } from '#/navigation/routes';
 import { platform } from '#/platform/services';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
@@ -49,6 +51,7 @@ import { ReaderView } from './widget/reader_view';
 import type { ReaderViewHandle } from './widget/reader_view_types';
 
 const positions = readingPositions();
+const savedDocuments = savedDocumentsBook(libraryStore);
 const REMEMBER_AFTER_MS = 400;
 const SEARCH_AFTER_MS = 350;
 
@@ -95,6 +98,7 @@ export function ReaderScreen({ route }: ScreenProps<'Reader'>) {
           platform(),
           { url, savedPath },
           (progress) => !gone && setStage({ kind: 'loading', progress }),
+          savedDocuments.find,
         );
         if (document.savedPath) knownSavedPath.current = document.savedPath;
         const remembered = await positions.lastPage(documentKey).catch(() => null);

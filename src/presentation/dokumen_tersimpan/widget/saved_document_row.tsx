@@ -19,12 +19,20 @@ const isMember = (family: string): family is DownloadMemberName =>
 export interface SavedDocumentRowProps {
   readonly document: SavedDocument;
   readonly onOpen: (document: SavedDocument) => void;
+  /** Opens the document in the app's reader. */
+  readonly onRead?: (document: SavedDocument) => void;
   readonly onShare: (document: SavedDocument) => void;
   readonly onDelete: (document: SavedDocument) => void;
 }
 
 /** One saved document: title, family and facts, size and date, and what can be done with it. */
-export function SavedDocumentRow({ document, onOpen, onShare, onDelete }: SavedDocumentRowProps) {
+export function SavedDocumentRow({
+  document,
+  onOpen,
+  onRead,
+  onShare,
+  onDelete,
+}: SavedDocumentRowProps) {
   const [checked, setChecked] = useState<{ of: SavedDocument; missing: boolean } | null>(null);
   // A renewed record (downloaded again) is a new object, checked again.
   const missing = checked?.of === document ? checked.missing : null;
@@ -56,6 +64,9 @@ export function SavedDocumentRow({ document, onOpen, onShare, onDelete }: SavedD
           <Redownload document={document} />
         ) : (
           <>
+            {onRead ? (
+              <Action label="Baca" onPress={() => onRead(document)} disabled={missing === null} />
+            ) : null}
             <Action label="Buka" onPress={() => onOpen(document)} disabled={missing === null} />
             <Action label="Bagikan" onPress={() => onShare(document)} disabled={missing === null} />
           </>
