@@ -153,6 +153,17 @@ export function createFileSystem(): FileSystem {
       writtenInCache.delete(path);
       if (await fs.exists(real)) await fs.unlink(real);
     },
+    async filesIn(folder) {
+      pathSegments(folder);
+      // On Android 10+ what is written for Download waits in the staging folder, under its name.
+      const real = viaMediaStore && isPublic(folder) ? stagingFolder() : folder;
+      if (!(await fs.isDir(real))) return [];
+      const names: string[] = [];
+      for (const name of await fs.ls(real)) {
+        if (!(await fs.isDir(`${real}/${name}`))) names.push(name);
+      }
+      return names;
+    },
     contentUriOf: (path) => published.uriOf(path),
     async uriExists(uri) {
       try {
