@@ -166,6 +166,8 @@ interface BottomBarProps {
    * it the bar keeps its own.
    */
   state?: DocumentDownload;
+  /** The reader's title for the document; its file name when not given. */
+  readTitle?: string;
 }
 
 /**
@@ -184,7 +186,7 @@ function BottomBarOwnState(
   return <BottomBar {...props} state={state} />;
 }
 
-function BottomBar({ shareText, download, state }: BottomBarProps) {
+function BottomBar({ shareText, download, state, readTitle }: BottomBarProps) {
   const messages = useOptionalMessageBar();
   const share = () => {
     // Only an http(s) link is handed on; anything else counts as no link.
@@ -212,7 +214,7 @@ function BottomBar({ shareText, download, state }: BottomBarProps) {
       </View>
       {download ? (
         <View style={styles.readSlot}>
-          <ReadButton url={download.url} downloading={state?.running} />
+          <ReadButton url={download.url} title={readTitle} downloading={state?.running} />
         </View>
       ) : null}
       <View style={[styles.slot, download && styles.slotBeside]} testID="download-slot">

@@ -121,7 +121,12 @@ export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
         ))}
         <View style={styles.gap} />
       </ScrollView>
-      <DetailBottomBar shareText={table.shareText} download={table.download} state={download} />
+      <DetailBottomBar
+        shareText={table.shareText}
+        download={table.download}
+        state={download}
+        readTitle={big || undefined}
+      />
     </SafeAreaView>
   );
 }
