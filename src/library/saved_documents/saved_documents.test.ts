@@ -100,11 +100,13 @@ const doc = (over: Partial<SavedDocument>): SavedDocument => ({
 
 describe('the saved documents list', () => {
   test('newest first; search over title, number and year, any case and accents', () => {
-    const list = newestFirst([
-      doc({ id: '1', title: 'Peraturan Daerah Tanah', savedAt: 1 }),
-      doc({ id: '2', title: 'Keputusan Menteri Pendidikan', savedAt: 3, number: '12' }),
-      doc({ id: '3', title: 'Résumé Hukum Pajak', savedAt: 2, year: '1999' }),
-    ]);
+    const list = newestFirst(
+      [
+        doc({ id: '1', title: 'Peraturan Daerah Tanah', savedAt: 1 }),
+        doc({ id: '2', title: 'Keputusan Menteri Pendidikan', savedAt: 3, number: '12' }),
+        doc({ id: '3', title: 'Résumé Hukum Pajak', savedAt: 2, year: '1999' }),
+      ].map((value) => ({ value })),
+    );
     expect(list.map((d) => d.id)).toEqual(['2', '3', '1']);
     expect(searchByTitle(list, 'pajak').map((d) => d.id)).toEqual(['3']);
     expect(searchByTitle(list, 'RESUME hukum').map((d) => d.id)).toEqual(['3']);

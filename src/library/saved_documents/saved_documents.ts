@@ -81,12 +81,33 @@ export function savedDocumentsBook(store: () => Promise<UserStore>): SavedDocume
   };
 }
 
-/** Newest first; equal times by title, so the order is stable. */
-export function newestFirst(documents: readonly SavedDocument[]): SavedDocument[] {
-  return [...documents].sort((a, b) => b.savedAt - a.savedAt || a.title.localeCompare(b.title));
+const sortedCache = new WeakMap<readonly unknown[], readonly SavedDocument[]>();
+
+/** Newest first; equal times by title, so the order is stable. Kept per store list, so reopening
+ *  the screen (or warming it at start) does not sort again. */
+export function newestFirst(
+  entries: readonly { readonly value: SavedDocument }[],
+): readonly SavedDocument[] {
+  const cached = sortedCache.get(entries);
+  if (cached) return cached;
+  const sorted = entries
+    .map((e) => e.value)
+    .sort((a, b) => b.savedAt - a.savedAt || a.title.localeCompare(b.title));
+  sortedCache.set(entries, sorted);
+  return sorted;
 }
 
-const folded = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('id');
+const folded = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+const searchText = new WeakMap<SavedDocument, string>();
+const textOf = (d: SavedDocument) => {
+  let text = searchText.get(d);
+  if (text === undefined) {
+    text = folded(`${d.title} ${d.number ?? ''} ${d.year ?? ''}`);
+    searchText.set(d, text);
+  }
+  return text;
+};
 
 /** The documents whose title (or number or year) holds every word of the query, in their order. */
 export function searchByTitle(
@@ -96,9 +117,14 @@ export function searchByTitle(
   const words = folded(query).split(/\s+/).filter(Boolean);
   if (words.length === 0) return documents;
   return documents.filter((d) => {
-    const text = folded(`${d.title} ${d.number ?? ''} ${d.year ?? ''}`);
+    const text = textOf(d);
     return words.every((w) => text.includes(w));
   });
+}
+
+/** Sorts the saved documents and folds their titles ahead of the first search (at start). */
+export function warmSavedDocuments(store: UserStore): void {
+  for (const d of newestFirst(store.list(savedDocumentsKind))) textOf(d);
 }
 
 /** "1.2 MB", "850 KB", "12 B": the size a list shows. */

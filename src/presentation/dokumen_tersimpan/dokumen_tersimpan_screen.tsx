@@ -56,10 +56,7 @@ export function DokumenTersimpanScreen() {
 function SavedDocumentsList({ query }: { query: string }) {
   const store = useLibraryStore();
   const entries = useLibraryEntries(savedDocumentsKind);
-  const sorted = useMemo(
-    () => (entries ? newestFirst(entries.map((e) => e.value)) : null),
-    [entries],
-  );
+  const sorted = useMemo(() => (entries ? newestFirst(entries) : null), [entries]);
   const shown = useMemo(() => (sorted ? searchByTitle(sorted, query) : null), [sorted, query]);
   const height = searchListHeight(useScreenHeight());
   const messages = useMessageBar();

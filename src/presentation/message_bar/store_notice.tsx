@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { warmSavedDocuments } from '#/library/saved_documents/saved_documents';
 import { libraryStore, storeNoticeText } from '#/library/store/library_store';
 import { devLog } from '#/platform/log';
 
@@ -19,6 +20,8 @@ export function StoreNotice() {
       return;
     }
     void opening.then((store) => {
+      // Done after start-up's own work, so the first opening of the list does not pay for it.
+      setTimeout(() => warmSavedDocuments(store), 0);
       if (live && store.notice) bar.show(storeNoticeText(store.notice), { durationMs: 8000 });
     });
     return () => {
