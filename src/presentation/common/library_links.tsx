@@ -32,7 +32,14 @@ export function LibraryLinks() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 10 },
+  // Stretched, so the two halves share the width even inside a centred column.
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    marginVertical: 10,
+  },
   link: {
     flex: 1,
     maxWidth: 180,
