@@ -3,7 +3,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HolderProvider } from '#/bloc/holder_provider';
@@ -12,6 +11,7 @@ import { appLinking } from '#/navigation/app_linking';
 import type { RootStackParamList } from '#/navigation/routes';
 import { routeNames, screenRegistry } from '#/navigation/screen_registry';
 import { ScreenTapGate } from '#/navigation/screen_tap_gate';
+import { GestureRoot } from '#/presentation/common/gesture_root';
 import { MessageBarHost } from '#/presentation/message_bar/message_bar';
 import { StoreNotice } from '#/presentation/message_bar/store_notice';
 import { StartUpHold } from '#/presentation/splash_screen_lottie/widget/start_up_hold';
@@ -46,7 +46,7 @@ export interface AppProvidersProps {
 export function AppProviders({ children, registrations = holderRegistrations }: AppProvidersProps) {
   return (
     <HolderProvider registrations={registrations}>
-      <GestureHandlerRootView style={styles.outside}>
+      <GestureRoot style={styles.outside}>
         <View style={styles.column}>
           <SafeAreaProvider>
             <MessageBarHost>
@@ -55,7 +55,7 @@ export function AppProviders({ children, registrations = holderRegistrations }: 
             </MessageBarHost>
           </SafeAreaProvider>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </HolderProvider>
   );
 }

@@ -1,32 +1,25 @@
+// The stack's pages. The splash and the home shell are bundled with the app; every other page is
+// a `lazyPage` entry: its code sits in one chunk (lazy_pages.ts says why one) that the web build
+// fetches the first time such a page opens, or in the background once the home shell has been
+// idle. While it loads the page shows the app's spinner; if it cannot be fetched, the offline
+// page's message with a retry. A new page is one line here and one in lazy_pages.ts:
+//   MyPage: lazyPage('MyPageScreen'),
+// Heavy libraries (lists, gestures, carousels, parsers, viewers) must be imported only from such
+// pages, never from the home shell, or they land in the first download again. Phones load every
+// page at start (load_at_start.native.ts): nothing is split there.
 import type { ComponentType } from 'react';
 
-import { PutusanScreen } from '#/presentation/putusan/putusan_screen';
-import { PutusanDetailScreen } from '#/presentation/putusan_detail/putusan_detail_screen';
-import { MonografiScreen } from '#/presentation/monografi/monografi_screen';
-import { MonografiDetailScreen } from '#/presentation/monografi_detail/monografi_detail_screen';
-import { ArtikelScreen } from '#/presentation/artikel/artikel_screen';
-import { ArtikelDetailScreen } from '#/presentation/artikel_detail/artikel_detail_screen';
-import { BeritaScreen } from '#/presentation/berita/berita_screen';
-import { BeritaDetailScreen } from '#/presentation/berita_detail/berita_detail_screen';
-import { KamusHukumScreen } from '#/presentation/kamus_hukum/kamus_hukum_screen';
-import { InfografisScreen } from '#/presentation/infografis/infografis_screen';
 import { HomeScreen } from '#/presentation/home_screen/home_screen';
 import { MainMenuScreen } from '#/presentation/main_menu/main_menu_screen';
-import { MaintenanceScreen } from '#/presentation/maintenance/maintenance_screen';
-import { PeraturanScreen } from '#/presentation/peraturan/peraturan_screen';
-import { PeraturanDetailScreen } from '#/presentation/peraturan_detail/peraturan_detail_screen';
-import { PerarturanKalwenScreen } from '#/presentation/peraturan_kalwen/perarturan_kalwen_screen';
-import { PeraturanKalwenDetailScreen } from '#/presentation/peraturan_kalwen_detail/peraturan_kalwen_detail_screen';
-import { PopulerDetailScreen } from '#/presentation/populer_detail/populer_detail_screen';
-import { TerbaruDetailScreen } from '#/presentation/terbaru_detail/terbaru_detail_screen';
 import { SplashScrenLottie } from '#/presentation/splash_screen_lottie/splash_scren_lottie';
-import { ReaderScreen } from '#/presentation/reader/reader_screen';
-import { ZoomableNetworkImage } from '#/utility/zoomable_network_image';
-import { CariSemuaScreen } from '#/presentation/cari_semua/cari_semua_screen';
-import { DokumenTersimpanScreen } from '#/presentation/dokumen_tersimpan/dokumen_tersimpan_screen';
-import { FavoritScreen } from '#/presentation/favorit/favorit_screen';
 
+import { lazyFromPages, type LazyPages } from './lazy_screen';
 import type { RouteName, ScreenProps } from './routes';
+
+/** A page whose code loads when first opened. */
+function lazyPage<K extends keyof LazyPages>(name: K) {
+  return lazyFromPages(name);
+}
 
 /** Each route's page, typed by what the route is given. */
 export type ScreenRegistry = { readonly [K in RouteName]: ComponentType<ScreenProps<K>> };
@@ -36,28 +29,28 @@ export const screenRegistry: ScreenRegistry = {
   Splash: SplashScrenLottie,
   Home: HomeScreen,
   '/home': MainMenuScreen,
-  Maintenance: MaintenanceScreen,
-  Peraturan: PeraturanScreen,
-  PeraturanDetail: PeraturanDetailScreen,
-  PeraturanKalwen: PerarturanKalwenScreen,
-  PeraturanKalwenDetail: PeraturanKalwenDetailScreen,
-  TerbaruDetail: TerbaruDetailScreen,
-  PopulerDetail: PopulerDetailScreen,
-  Putusan: PutusanScreen,
-  PutusanDetail: PutusanDetailScreen,
-  Monografi: MonografiScreen,
-  MonografiDetail: MonografiDetailScreen,
-  Artikel: ArtikelScreen,
-  ArtikelDetail: ArtikelDetailScreen,
-  Berita: BeritaScreen,
-  BeritaDetail: BeritaDetailScreen,
-  KamusHukum: KamusHukumScreen,
-  Infografis: InfografisScreen,
-  ZoomableNetworkImage: ZoomableNetworkImage,
-  CariSemua: CariSemuaScreen,
-  DokumenTersimpan: DokumenTersimpanScreen,
-  Favorit: FavoritScreen,
-  Reader: ReaderScreen,
+  Maintenance: lazyPage('MaintenanceScreen'),
+  Peraturan: lazyPage('PeraturanScreen'),
+  PeraturanDetail: lazyPage('PeraturanDetailScreen'),
+  PeraturanKalwen: lazyPage('PerarturanKalwenScreen'),
+  PeraturanKalwenDetail: lazyPage('PeraturanKalwenDetailScreen'),
+  TerbaruDetail: lazyPage('TerbaruDetailScreen'),
+  PopulerDetail: lazyPage('PopulerDetailScreen'),
+  Putusan: lazyPage('PutusanScreen'),
+  PutusanDetail: lazyPage('PutusanDetailScreen'),
+  Monografi: lazyPage('MonografiScreen'),
+  MonografiDetail: lazyPage('MonografiDetailScreen'),
+  Artikel: lazyPage('ArtikelScreen'),
+  ArtikelDetail: lazyPage('ArtikelDetailScreen'),
+  Berita: lazyPage('BeritaScreen'),
+  BeritaDetail: lazyPage('BeritaDetailScreen'),
+  KamusHukum: lazyPage('KamusHukumScreen'),
+  Infografis: lazyPage('InfografisScreen'),
+  ZoomableNetworkImage: lazyPage('ZoomableNetworkImage'),
+  CariSemua: lazyPage('CariSemuaScreen'),
+  Reader: lazyPage('ReaderScreen'),
+  DokumenTersimpan: lazyPage('DokumenTersimpanScreen'),
+  Favorit: lazyPage('FavoritScreen'),
 };
 
 export const routeNames = Object.keys(screenRegistry) as RouteName[];

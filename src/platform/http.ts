@@ -101,6 +101,18 @@ export function fetchHttpClient(
     if (closed) throw new Error('HTTP client is closed');
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // A chunk arrives every few microseconds on a fast link: it only notes the time, and the one
+    // timer, when it fires early, waits for the rest of the gap since the last sign of life.
+    let lastSign = 0;
+    const arm = (ms: number) => {
+      timer = setTimeout(() => {
+        const quiet = Date.now() - lastSign;
+        if (quiet >= stallMs) transfer.fail(new HttpStallError(url, stallMs));
+        else arm(stallMs - quiet);
+      }, ms);
+      // The open request itself keeps a Node process alive, not this timer.
+      (timer as { unref?: () => void }).unref?.();
+    };
     const transfer: Transfer = {
       signal: controller.signal,
       failure: null,
@@ -110,10 +122,8 @@ export function fetchHttpClient(
         controller.abort(error);
       },
       kick() {
-        clearTimeout(timer);
-        timer = setTimeout(() => transfer.fail(new HttpStallError(url, stallMs)), stallMs);
-        // The open request itself keeps a Node process alive, not this timer.
-        (timer as { unref?: () => void }).unref?.();
+        lastSign = Date.now();
+        if (timer === undefined) arm(stallMs);
       },
       end() {
         clearTimeout(timer);

@@ -104,15 +104,19 @@ export function createOpfsFileSystem(
   };
 
   const entryExists = async (dir: OpfsDirectoryHandle, name: string) => {
-    for (const look of [() => dir.getFileHandle(name), () => dir.getDirectoryHandle(name)]) {
-      try {
-        await look();
-        return true;
-      } catch (error) {
-        if (!isAbsent(error)) throw error;
-      }
-    }
-    return false;
+    // Both kinds are asked at once: each question is a trip to the browser's storage process.
+    const found = await Promise.all(
+      [() => dir.getFileHandle(name), () => dir.getDirectoryHandle(name)].map((look) =>
+        look().then(
+          () => true,
+          (error: unknown) => {
+            if (!isAbsent(error)) throw error;
+            return false;
+          },
+        ),
+      ),
+    );
+    return found.some(Boolean);
   };
 
   const existingFile = async (path: string) => {
@@ -134,6 +138,8 @@ export function createOpfsFileSystem(
   };
 
   const downloadFolder = async () => {
+    // Asked first by every download: the writer's worker boots while the request goes out.
+    fastWrites?.warm?.();
     rootPromise ??= getRoot();
     return (await rootPromise) ? DOWNLOAD_FOLDER : null;
   };

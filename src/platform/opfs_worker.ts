@@ -5,10 +5,13 @@
 import type { FileWriter } from './types';
 
 /** Opens a file below the OPFS Download folder for writing; null when this browser cannot. */
-export type OpfsFastWrites = (
+export type OpfsFastWrites = ((
   folders: readonly string[],
   name: string,
-) => Promise<FileWriter | null>;
+) => Promise<FileWriter | null>) & {
+  /** Starts the worker ahead of the first write (a worker takes tens of milliseconds to boot). */
+  warm?(): void;
+};
 
 const WORKER_CODE = `
 const files = new Map();
@@ -25,9 +28,11 @@ onmessage = async (event) => {
     } else if (m.op === 'write') {
       const f = files.get(m.file);
       if (!f) throw new Error('file is not open');
-      const written = f.handle.write(m.data, { at: f.at });
-      if (written !== m.data.byteLength) throw new Error('short write: ' + written + ' of ' + m.data.byteLength);
-      f.at += written;
+      for (const data of m.parts) {
+        const written = f.handle.write(data, { at: f.at });
+        if (written !== data.byteLength) throw new Error('short write: ' + written + ' of ' + data.byteLength);
+        f.at += written;
+      }
     } else if (m.op === 'close') {
       const f = files.get(m.file);
       files.delete(m.file);
@@ -44,6 +49,12 @@ onmessage = async (event) => {
 
 /** Bytes sent to the worker and not yet written, before a write waits. */
 const MAX_IN_FLIGHT = 16 * 1024 * 1024;
+/**
+ * Chunks gathered before one message to the worker. A network chunk is often 64 KiB: a message and
+ * its answer per chunk cost the page more than the copy into the file, so chunks travel in groups
+ * (their buffers handed over, never copied).
+ */
+export const WORKER_BATCH_BYTES = 1024 * 1024;
 
 interface Reply {
   readonly id: number;
@@ -64,7 +75,7 @@ export function workerWrites(rootFolder: string): OpfsFastWrites | null {
   let nextId = 1;
   let nextFile = 1;
   const waiting = new Map<number, { resolve: () => void; reject: (e: Error) => void }>();
-  const call = (message: Record<string, unknown>, transfer: Transferable[] = []) => {
+  const start = () => {
     if (!worker) {
       const url = URL.createObjectURL(new Blob([WORKER_CODE], { type: 'text/javascript' }));
       worker = new g.Worker!(url);
@@ -87,13 +98,17 @@ export function workerWrites(rootFolder: string): OpfsFastWrites | null {
           );
       };
     }
+    return worker;
+  };
+  const call = (message: Record<string, unknown>, transfer: Transferable[] = []) => {
+    const running = start();
     const id = nextId++;
     const done = new Promise<void>((resolve, reject) => waiting.set(id, { resolve, reject }));
-    worker.postMessage({ ...message, id }, transfer);
+    running.postMessage({ ...message, id }, transfer);
     return done;
   };
 
-  return async (folders, name) => {
+  const open: OpfsFastWrites = async (folders, name) => {
     if (broken) return null;
     const file = nextFile++;
     try {
@@ -107,6 +122,8 @@ export function workerWrites(rootFolder: string): OpfsFastWrites | null {
     let closed = false;
     const inFlight: { bytes: number; done: Promise<void> }[] = [];
     let inFlightBytes = 0;
+    let parts: Uint8Array[] = [];
+    let gathered = 0;
     const settle = async (entry: { bytes: number; done: Promise<void> }) => {
       try {
         await entry.done;
@@ -114,6 +131,21 @@ export function workerWrites(rootFolder: string): OpfsFastWrites | null {
         failure ??= error;
       }
       inFlightBytes -= entry.bytes;
+    };
+    const send = () => {
+      if (parts.length === 0) return;
+      const entry = {
+        bytes: gathered,
+        done: call(
+          { op: 'write', file, parts },
+          parts.map((p) => p.buffer as ArrayBuffer),
+        ),
+      };
+      parts = [];
+      gathered = 0;
+      entry.done.catch(() => {});
+      inFlight.push(entry);
+      inFlightBytes += entry.bytes;
     };
     return {
       async write(chunk) {
@@ -125,19 +157,18 @@ export function workerWrites(rootFolder: string): OpfsFastWrites | null {
           chunk.byteOffset === 0 && chunk.byteLength === chunk.buffer.byteLength
             ? chunk
             : chunk.slice();
-        const entry = {
-          bytes: data.byteLength,
-          done: call({ op: 'write', file, data }, [data.buffer as ArrayBuffer]),
-        };
-        entry.done.catch(() => {});
-        inFlight.push(entry);
-        inFlightBytes += entry.bytes;
+        parts.push(data);
+        gathered += data.byteLength;
+        if (gathered < WORKER_BATCH_BYTES) return;
+        send();
         while (inFlightBytes > MAX_IN_FLIGHT) await settle(inFlight.shift()!);
         if (failure) throw failure;
       },
       async close() {
         if (closed) return;
         closed = true;
+        if (!failure) send();
+        parts = [];
         while (inFlight.length) await settle(inFlight.shift()!);
         // Always released, even after a failed write, so the file can be deleted.
         await call({ op: 'close', file }).catch((error: unknown) => void (failure ??= error));
@@ -145,4 +176,8 @@ export function workerWrites(rootFolder: string): OpfsFastWrites | null {
       },
     };
   };
+  open.warm = () => {
+    if (!broken) start();
+  };
+  return open;
 }

@@ -3,10 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMessageBar } from '#/presentation/message_bar/message_bar';
+import { lazyFromPages, usePrefetchWhenIdle } from '#/navigation/lazy_screen';
 import { MainMenuScreen } from '#/presentation/main_menu/main_menu_screen';
-import { PopulerScreen } from '#/presentation/populer/populer_screen';
-import { ProfileScreen } from '#/presentation/profile/profile_screen';
-import { TerbaruScreen } from '#/presentation/terbaru/terbaru_screen';
 import { platform } from '#/platform/services';
 import { colors } from '#/theme/tokens';
 
@@ -14,13 +12,20 @@ import { BackPressGuard, exitWarning } from './widget/back_press_guard';
 import { ConnectivityGate } from './widget/connectivity_gate';
 import { HomeBottomBar } from './widget/home_bottom_bar';
 
-const tabScreens = [MainMenuScreen, TerbaruScreen, PopulerScreen, ProfileScreen] as const;
+// The first tab comes with the shell; the others load when first chosen (see screen_registry.tsx).
+const tabScreens = [
+  MainMenuScreen,
+  lazyFromPages('TerbaruScreen'),
+  lazyFromPages('PopulerScreen'),
+  lazyFromPages('ProfileScreen'),
+] as const;
 
 /** The four-tab home shell; only the selected tab is mounted, so switching refetches it. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const messageBar = useMessageBar();
   const guard = useRef(new BackPressGuard());
+  usePrefetchWhenIdle();
 
   useFocusEffect(
     useCallback(() => {

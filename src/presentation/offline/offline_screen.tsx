@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LibraryLinks } from '#/presentation/common/library_links';
@@ -17,8 +17,13 @@ const explanation =
   '\n' +
   ' '.repeat(22);
 
-/** Shown in place of a page while the device has no connection. */
-export function OfflineScreen() {
+export const retryLabel = 'Coba Lagi';
+
+/**
+ * Shown in place of a page while the device has no connection. With `onRetry` (a page whose code
+ * could not be fetched) it also offers to try again.
+ */
+export function OfflineScreen({ onRetry }: { onRetry?: () => void } = {}) {
   return (
     <View style={styles.page} testID="offline-screen">
       <ScrollView style={styles.fill}>
@@ -38,6 +43,16 @@ export function OfflineScreen() {
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        {onRetry ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={styles.retry}
+            testID="offline-retry"
+          >
+            <Text style={styles.retryLabel}>{retryLabel}</Text>
+          </Pressable>
+        ) : null}
         <BackToHomeBar height={80} />
       </SafeAreaView>
     </View>
@@ -56,4 +71,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bottom: { backgroundColor: 'transparent' },
+  retry: {
+    alignSelf: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: colors.navy,
+  },
+  retryLabel: { fontSize: fontSize.md, fontWeight: '700', color: colors.white },
 });

@@ -1,0 +1,124 @@
+// Code that loads when first shown. The web build turns each `import()` into a chunk of its own;
+// a component made here renders the app's loading state while its chunk arrives, and the offline
+// page's message with a retry when the chunk cannot be fetched, never a blank page.
+import {
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { CentredSpinner } from '#/presentation/common/holder_state_view';
+import { OfflineScreen } from '#/presentation/offline/offline_screen';
+import { devLog } from '#/platform/log';
+
+import { loadScreensAtStart } from './load_at_start';
+
+export type LazyComponent<P> = ((props: P) => ReactNode) & {
+  /** Fetches the code without showing it; resolves false when the fetch failed. */
+  preload(): Promise<boolean>;
+};
+
+export interface LazyOptions {
+  /** Shown while the code loads; the app's spinner unless given. */
+  readonly loading?: ReactNode;
+  /** Shown when the code could not be fetched; the offline page's message with a retry unless given. */
+  readonly failed?: (retry: () => void) => ReactNode;
+}
+
+const everyLazy: { preload(): Promise<boolean> }[] = [];
+
+/** A component whose code is fetched by `load` the first time it renders (or is preloaded). */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyOptions = {},
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchCode = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // Forgotten, so that the next try fetches again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P): ReactNode {
+    const [, setArrived] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const Loaded = loaded;
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let shown = true;
+      fetchCode().then(
+        () => shown && setArrived((n) => n + 1),
+        (error: unknown) => {
+          devLog('code chunk not loaded', error);
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded, failed]);
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      const retry = () => setFailed(false);
+      return <>{options.failed ? options.failed(retry) : <OfflineScreen onRetry={retry} />}</>;
+    }
+    return <>{options.loading ?? <CentredSpinner style={{ flex: 1 }} />}</>;
+  }
+
+  const lazy = Object.assign(Lazy, {
+    preload: () =>
+      fetchCode().then(
+        () => true,
+        () => false,
+      ),
+  });
+  everyLazy.push(lazy);
+  if (loadScreensAtStart) void lazy.preload();
+  return lazy;
+}
+
+export type LazyPages = typeof import('./lazy_pages');
+
+/** An export of lazy_pages.ts, fetched with the others the first time any of them renders. */
+export function lazyFromPages<K extends keyof LazyPages>(name: K, options?: LazyOptions) {
+  type P = ComponentProps<LazyPages[K]> & object;
+  return lazyComponent<P>(
+    async () => (await import('./lazy_pages'))[name] as unknown as ComponentType<P>,
+    options,
+  );
+}
+
+/** How long the home shell stays idle before the other screens' code is fetched. */
+export const PREFETCH_IDLE_MS = 3000;
+
+/** Fetches every lazy component's code, one chunk after another so none competes with the page. */
+export async function preloadAll(): Promise<void> {
+  for (const lazy of [...everyLazy]) await lazy.preload();
+}
+
+let prefetchStarted = false;
+
+/** Once the page has been idle for `PREFETCH_IDLE_MS`, fetches the rest of the code (once per run). */
+export function usePrefetchWhenIdle(idleMs = PREFETCH_IDLE_MS): void {
+  useEffect(() => {
+    if (prefetchStarted) return;
+    const timer = setTimeout(() => {
+      prefetchStarted = true;
+      const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
+        .requestIdleCallback;
+      const run = () => void preloadAll();
+      if (idle) idle(run);
+      else run();
+    }, idleMs);
+    return () => clearTimeout(timer);
+  }, [idleMs]);
+}
