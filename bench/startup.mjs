@@ -1,10 +1,12 @@
 // Web start-up: gzip size of the bundle and time to the splash's first paint,
 // measured side by side against a blank Expo web app built from the same packages.
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { blankApp } from './blank_app.mjs';
 
 import {
   buildWeb,
@@ -20,29 +22,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const out = join(root, 'bench', 'artifacts');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
-
-function blankApp() {
-  const dir = join(out, 'blank-src');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nfunction App() { return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Version 16.0</Text></View>; }\nregisterRootComponent(App);\n`,
-  );
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  const dist = join(out, 'blank-web');
-  buildWeb(dist, {}, dir);
-  return dist;
-}
 
 function bundleGzip(dist) {
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
@@ -71,7 +50,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const appDist = join(out, 'app-web');
 buildWeb(appDist, {});
-const blankDist = blankApp();
+const blankDist = blankApp(out);
 const appServer = await serveStatic(appDist, await freePort());
 const blankServer = await serveStatic(blankDist, await freePort());
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

@@ -4,6 +4,7 @@ import { EventStateHolder } from '#/bloc/event_state_holder';
 import { GlobalBlocObserver } from '#/global_bloc_observer';
 import { removeStagingLeftovers } from '#/library/download/staging_leftovers';
 import { MyApp } from '#/my_app';
+import { preloadHomePictures } from '#/presentation/main_menu/widget/preload_home_pictures';
 import { preloadOfflinePictures } from '#/presentation/offline/widget/preload_offline_pictures';
 import { MyHttpOverrides } from '#/my_http_overrides';
 import { onDidReceiveNotificationResponse } from '#/on_did_receive_notification_response';
@@ -16,6 +17,7 @@ import { startUpGate } from '#/start_up_gate';
 export function main(): Promise<void> {
   return runStartUp({
     registerRoot() {
+      preloadHomePictures();
       registerRootComponent(MyApp);
     },
     registerPlatform() {

@@ -29,4 +29,3 @@ export { ReaderScreen } from '#/presentation/reader/reader_screen';
 export { TerbaruScreen } from '#/presentation/terbaru/terbaru_screen';
 export { PopulerScreen } from '#/presentation/populer/populer_screen';
 export { ProfileScreen } from '#/presentation/profile/profile_screen';
-export { VirtualList } from '#/presentation/common/virtual_list';

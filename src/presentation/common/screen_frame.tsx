@@ -223,7 +223,7 @@ function FramePage({
     >
       <View style={[styles.picture, { height: HEADER_HEIGHT }]}>
         <AssetPicture
-          source={images.appbarBg2}
+          source={images.appbarBand}
           width={width}
           height={HEADER_HEIGHT}
           contentFit="none"

@@ -12,7 +12,7 @@ export function TabHeader({ title }: { title: string }) {
   return (
     <View style={{ width, height: 100 }}>
       <View style={styles.picture}>
-        <AssetPicture source={images.appbarBg2} width={width} height={100} contentFit="none" />
+        <AssetPicture source={images.appbarBand} width={width} height={100} contentFit="none" />
       </View>
       <View style={styles.band}>
         <Text style={styles.title} accessibilityRole="header">

@@ -35,7 +35,7 @@ function MainMenuPage() {
       >
         <View style={{ width, height: 200 }}>
           <View style={[styles.headerPicture, { width }]}>
-            <AssetPicture source={images.appbarBg2} width={width} height={160} contentFit="none" />
+            <AssetPicture source={images.appbarBand} width={width} height={160} contentFit="none" />
           </View>
           <View style={{ height: 50 }} />
           <View style={styles.logoRow}>

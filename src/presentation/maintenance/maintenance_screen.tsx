@@ -25,7 +25,7 @@ export function MaintenanceScreen() {
                 <Text style={styles.title}>{title}</Text>
                 <View style={{ height: 46 }} />
                 <Image
-                  source={require('../../../assets/images/maintenance.png')}
+                  source={require('../../../assets/images/maintenance.webp')}
                   style={{ width: 303, height: 230 }}
                   contentFit="fill"
                 />

@@ -32,7 +32,7 @@ export function OfflineScreen({ onRetry }: { onRetry?: () => void } = {}) {
           <Text style={styles.title}>{title}</Text>
           <View style={{ height: 46 }} />
           <Image
-            source={require('../../../assets/images/offline_con.png')}
+            source={require('../../../assets/images/offline_con.webp')}
             style={{ width: 280, height: 303 }}
             contentFit="fill"
             accessibilityIgnoresInvertColors

@@ -19,7 +19,7 @@ export function DisclaimerStackWidget() {
       <View style={[styles.card, { width: width * 0.95 }]} />
       <View style={[styles.picture, { width: width * 0.87 }]}>
         <AssetPicture
-          source={images.appbarBg2}
+          source={images.appbarBand}
           width={width * 0.87}
           height={195}
           contentFit="none"

@@ -1,35 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DoGetInfografisEvent } from '#/bloc/get_infografis/get_infografis_event';
 import { GetInfografisBloc } from '#/bloc/get_infografis/get_infografis_bloc';
 import type { Item } from '#/data/model/response/stage/infografis_response_model';
-import { lazyFromPages } from '#/navigation/lazy_screen';
 import type { StackNavigation } from '#/navigation/routes';
 import { FadeOut } from '#/presentation/common/fade_out';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';
+import { FixedStepStrip } from '#/presentation/common/fixed_step_strip';
 import { NetworkPicture } from '#/presentation/common/network_picture';
-import type { VirtualListProps } from '#/presentation/common/virtual_list';
-import { retryLabel } from '#/presentation/offline/offline_screen';
 import { Shimmer } from '#/presentation/common/shimmer';
 import { useSectionHolder } from '#/presentation/common/use_section_holder';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
 import { infografisCardPicture } from '../main_menu_rules';
-
-// The list library is not part of the home shell's first download: the skeleton stays until it
-// arrives (usually with the data); if it cannot be fetched the strip offers to try again.
-const VirtualList = lazyFromPages('VirtualList', {
-  loading: <InfografisSkeleton />,
-  failed: (retry) => (
-    <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
-      <Text style={styles.retryLabel}>{retryLabel}</Text>
-    </Pressable>
-  ),
-}) as unknown as (props: VirtualListProps<Item>) => ReactNode;
 
 /** One card and the gap before it, as the strip lays them out. */
 const CARD_STEP = 170;
@@ -52,20 +38,19 @@ export function InfoGrafisWidgetNew() {
       loading={<InfografisSkeleton />}
     >
       {(items) => (
-        <VirtualList
-          horizontal
+        <FixedStepStrip
           data={items}
+          step={CARD_STEP}
+          width={width}
+          trailing={20}
           keyExtractor={(item, index) => (item.id != null ? `${item.id}` : `i${index}`)}
-          estimatedItemSize={CARD_STEP}
           renderItem={(item) => (
             <InfografisCard
               item={item}
               onPress={() => navigation.navigate('Infografis', { item })}
             />
           )}
-          footer={<View style={{ width: 20 }} />}
           style={strip}
-          showsScrollIndicator={false}
           testID="infografis-strip"
         />
       )}
@@ -120,8 +105,6 @@ function InfografisSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  retry: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  retryLabel: { color: colors.navy, fontWeight: '700' },
   row: { flexDirection: 'row', paddingRight: 20 },
   // 230 high as drawn, but the 200-point strip bounds it.
   card: {

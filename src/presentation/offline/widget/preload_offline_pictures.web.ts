@@ -6,7 +6,7 @@ import { devLog } from '#/platform/log';
 // so the offline and maintenance pages can show them when the connection is gone.
 export function preloadOfflinePictures(): void {
   Asset.loadAsync([
-    require('../../../../assets/images/offline_con.png'),
-    require('../../../../assets/images/maintenance.png'),
+    require('../../../../assets/images/offline_con.webp'),
+    require('../../../../assets/images/maintenance.webp'),
   ]).catch((error: unknown) => devLog('picture preload failed', error));
 }

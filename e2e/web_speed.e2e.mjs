@@ -1,0 +1,141 @@
+// The web build's first download: pages beyond the home shell come in a chunk of their own,
+// fetched when one of them first opens (or once the shell has been idle), with the spinner while
+// it arrives and the offline message with a retry when it cannot be fetched.
+import assert from 'node:assert/strict';
+
+const homeTab = (page) => page.getByRole('tab', { name: 'Home', exact: true });
+const offlineTitle = /Pengguna Mengalami Gangguan/;
+const isPageChunk = (url) => /\/_expo\/static\/js\/web\/lazy_pages-[^/]*\.js$/.test(url);
+
+/** Every chunk request of the page from now on, in order. */
+function watchChunks(page) {
+  const seen = [];
+  page.on('request', (request) => {
+    if (isPageChunk(request.url())) seen.push(Date.now());
+  });
+  return seen;
+}
+
+/** Opens the app cold and waits for the home shell; the idle prefetch has not started yet. */
+async function coldHome(page, appUrl) {
+  const chunks = watchChunks(page);
+  await page.goto(appUrl);
+  await homeTab(page).waitFor({ timeout: 10000 });
+  assert.equal(chunks.length, 0, 'the pages chunk came with the first download');
+  return chunks;
+}
+
+// What each page shows once open, reached from the home shell.
+const opened = [
+  [
+    'Peraturan',
+    (p) => p.getByText(/^Peraturan$/).first(),
+    (p) => p.getByRole('heading', { name: 'Peraturan', exact: true }),
+  ],
+  [
+    'Putusan',
+    (p) => p.getByText(/^Putusan$/).first(),
+    (p) => p.getByRole('heading', { name: 'Putusan', exact: true }),
+  ],
+  [
+    'Monografi',
+    (p) => p.getByText(/^Monografi$/).first(),
+    (p) => p.getByRole('heading', { name: 'Monografi', exact: true }),
+  ],
+  [
+    'Berita',
+    (p) => p.getByText(/^Berita$/).first(),
+    (p) => p.getByRole('heading', { name: 'Berita', exact: true }),
+  ],
+  [
+    'Artikel',
+    (p) => p.getByText(/^Artikel$/).first(),
+    (p) => p.getByRole('heading', { name: 'Artikel', exact: true }),
+  ],
+  [
+    'Kamus Hukum',
+    (p) => p.getByText('Kamus', { exact: false }).first(),
+    (p) => p.getByText('Istilah', { exact: true }),
+  ],
+  [
+    'Survei (maintenance)',
+    (p) => p.getByText('Survei', { exact: true }).first(),
+    (p) => p.getByText(/Proses Pembaruan/),
+  ],
+  [
+    'the Terbaru tab',
+    (p) => p.getByRole('tab', { name: 'Terbaru', exact: true }),
+    (p) => p.getByTestId('regulation-card').first(),
+  ],
+  [
+    'the Profile tab',
+    (p) => p.getByRole('tab', { name: 'Profile', exact: true }),
+    (p) => p.getByText('Tentang', { exact: false }).first(),
+  ],
+];
+
+export const journeys = [
+  ...opened.map(([label, tap, shown]) => ({
+    name: `${label} opens from a cold start, its code fetched on demand`,
+    async run({ page, appUrl }) {
+      const chunks = await coldHome(page, appUrl);
+      await tap(page).click();
+      await shown(page).waitFor({ timeout: 10000 });
+      assert.equal(chunks.length, 1, `pages chunk fetched ${chunks.length} times`);
+    },
+  })),
+  {
+    name: 'once the home shell has been idle for 3 s the pages chunk is fetched in the background',
+    async run({ page, appUrl }) {
+      const chunks = await coldHome(page, appUrl);
+      const shownAt = Date.now();
+      const end = shownAt + 8000;
+      while (chunks.length === 0 && Date.now() < end) await page.waitForTimeout(100);
+      assert.equal(chunks.length, 1, 'no background fetch');
+      assert.ok(chunks[0] - shownAt >= 2500, `fetched ${chunks[0] - shownAt} ms after the shell`);
+      // Opening a page now needs no further request.
+      await page
+        .getByText(/^Peraturan$/)
+        .first()
+        .click();
+      await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
+      assert.equal(chunks.length, 1);
+    },
+  },
+  {
+    name: 'a page whose chunk cannot be fetched shows the offline message; its retry opens the page',
+    async run({ page, appUrl, screenshot }) {
+      await coldHome(page, appUrl);
+      const refuse = (route) => route.abort('internetdisconnected');
+      await page.route(isPageChunk, refuse);
+      await page
+        .getByText(/^Peraturan$/)
+        .first()
+        .click();
+      await page.getByText(offlineTitle).waitFor({ timeout: 10000 });
+      await screenshot('chunk-failed');
+      await page.unroute(isPageChunk, refuse);
+      await page.getByRole('button', { name: 'Coba Lagi' }).click();
+      await page
+        .getByRole('heading', { name: 'Peraturan', exact: true })
+        .waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText(offlineTitle).count(), 0);
+    },
+  },
+  {
+    name: 'the splash plays its animation for about 2.8 s before the home shell',
+    async run({ page, appUrl }) {
+      const t0 = Date.now();
+      await page.goto(appUrl);
+      const animation = page.getByTestId('splash-animation');
+      await animation.locator('svg').first().waitFor({ timeout: 5000 });
+      const frame = () => animation.innerHTML();
+      const first = await frame();
+      await page.waitForTimeout(300);
+      assert.notEqual(await frame(), first, 'the splash animation does not move');
+      await homeTab(page).waitFor({ timeout: 8000 });
+      const elapsed = Date.now() - t0;
+      assert.ok(elapsed >= 2700 && elapsed < 6000, `home shell after ${elapsed} ms`);
+    },
+  },
+];
