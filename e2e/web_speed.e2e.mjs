@@ -21,6 +21,8 @@ async function coldHome(page, appUrl) {
   const chunks = watchChunks(page);
   await page.goto(appUrl);
   await homeTab(page).waitFor({ timeout: 10000 });
+  // Taps count once the shell has appeared.
+  await page.getByTestId('screen-appearing').waitFor({ state: 'detached' });
   assert.equal(chunks.length, 0, 'the pages chunk came with the first download');
   return chunks;
 }
