@@ -164,6 +164,13 @@ export const journeys = [
       for (let attempt = 0; attempt < 6 && conclusive < 2; attempt++) {
         await page.goto(appUrl);
         await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+        // When each tap reached the page: the driver's own steps between them take time too.
+        await page.evaluate(() => {
+          window.__taps = [];
+          document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), {
+            capture: true,
+          });
+        });
         // The first tap waits until the home screen takes taps (it too has just appeared).
         await page
           .getByText(/^Peraturan$/)
@@ -178,12 +185,16 @@ export const journeys = [
         const elapsed = Date.now() - t0;
         if (elapsed > 300 || !at) continue;
         await page.mouse.click(at.x + at.width / 2, at.y + 20);
+        const taps = await page.evaluate(() => window.__taps);
+        const gap = taps.length >= 2 ? taps.at(-1) - taps.at(-2) : Infinity;
+        // A second tap that came later than a double tap's span may open the item, as any tap does.
+        if (gap > 300) continue;
         conclusive++;
         await page.waitForTimeout(800);
         assert.equal(
           await page.getByText('Detail Peraturan', { exact: true }).count(),
           0,
-          `the second tap, ${elapsed} ms after the first, opened an item`,
+          `the second tap, ${Math.round(gap)} ms after the first, opened an item`,
         );
         await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
       }
