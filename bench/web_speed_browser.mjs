@@ -168,7 +168,8 @@ async function lighthouseRun(url) {
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
-    chromeFlags: ['--headless=new', ...chromiumArgs],
+    // This machine runs the browser as root, which Chromium allows only without its sandbox.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
   });
   try {
     const result = await lighthouse(url, {
