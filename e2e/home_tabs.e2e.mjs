@@ -58,7 +58,7 @@ export const journeys = [
     name: 'switching to the latest tab and back fetches the home sections again',
     async run({ page, appUrl, portal, screenshot }) {
       await openHome(page, appUrl);
-      await tab(page, 'Terbaru').click();
+      await tab(page, 'Baru').click();
       await page.getByTestId('regulation-card').first().waitFor({ timeout: 8000 });
       assert.equal(
         await page.getByText('Berlaku', { exact: true }).count(),
@@ -80,7 +80,7 @@ export const journeys = [
     name: 'a latest card opens its own item',
     async run({ page, appUrl }) {
       await openHome(page, appUrl);
-      await tab(page, 'Terbaru').click();
+      await tab(page, 'Baru').click();
       const card = page.getByTestId('regulation-card').nth(1);
       await card.waitFor({ timeout: 8000 });
       const cardText = await card.innerText();

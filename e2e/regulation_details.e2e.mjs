@@ -54,7 +54,7 @@ export const journeys = [
     name: 'a latest card opens its detail with its rows and makes no request',
     async run({ page, appUrl, portal, screenshot }) {
       const items = portalItems('homepage/terbaru/peraturan-terbaru', portal.url);
-      await openHomeTab(page, appUrl, 'Terbaru');
+      await openHomeTab(page, appUrl, 'Baru');
       const before = (await portal.requests()).length;
       await page.getByTestId('regulation-card').nth(1).click();
       await waitForDetail(page);
@@ -91,7 +91,7 @@ export const journeys = [
       const items = portalItems('homepage/terbaru/peraturan-terbaru', portal.url);
       const index = items.findIndex((i) => i.urlDownload?.endsWith('/storage/peraturan/'));
       assert.ok(index >= 0, 'the demo data has no bare-folder item');
-      await openHomeTab(page, appUrl, 'Terbaru');
+      await openHomeTab(page, appUrl, 'Baru');
       await page.getByTestId('regulation-card').nth(index).click();
       await waitForDetail(page);
       await page.getByRole('button', { name: 'Bagikan' }).waitFor();
@@ -157,7 +157,7 @@ export const journeys = [
         });
       });
       const items = portalItems('homepage/terbaru/peraturan-terbaru', portal.url);
-      await openHomeTab(page, appUrl, 'Terbaru');
+      await openHomeTab(page, appUrl, 'Baru');
       await page.getByTestId('regulation-card').first().click();
       await waitForDetail(page);
       await page.getByRole('button', { name: 'Bagikan' }).click();

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderProvider } from '#/bloc/holder_provider';
 import { holderRegistrations, type HolderRegistration } from '#/bloc/registrations';
 import { appLinking } from '#/navigation/app_linking';
+import { PageShell } from '#/navigation/page_shell';
 import type { RootStackParamList } from '#/navigation/routes';
 import { routeNames, screenRegistry } from '#/navigation/screen_registry';
 import { ScreenTapGate } from '#/navigation/screen_tap_gate';
@@ -86,11 +87,16 @@ function AppStack() {
         )}
       >
         {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screenRegistry[name] as ComponentType<object>}
-          />
+          <Stack.Screen key={name} name={name}>
+            {(props) => {
+              const Page = screenRegistry[name] as ComponentType<object>;
+              return (
+                <PageShell route={name}>
+                  <Page {...props} />
+                </PageShell>
+              );
+            }}
+          </Stack.Screen>
         ))}
       </Stack.Navigator>
     </NavigationContainer>

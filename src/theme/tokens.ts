@@ -1,17 +1,19 @@
 // The app's colours and type sizes. Screens import these instead of retyping values.
 export const colors = {
   navy: '#14254A', // "dark navy": titles, cards, headers
-  teal: '#0E8A8A', // buttons, badges, the accent colour
-  accent: '#0E8A8A',
+  // Text colours reach 4.5:1 on white and on the light panels (WCAG AA); the brand teal #0E8A8A
+  // did not (4.18:1), so text and badges use this deeper shade of it.
+  teal: '#0A7A7A', // buttons, badges, the accent colour
+  accent: '#0A7A7A',
   darkBlue: '#0D2C6C', // message bar background
   white: '#FFFFFF',
   black: '#000000',
   lightGrey: '#EEF0F3',
-  grey: '#8A8F98',
+  grey: '#646A72', // labels and secondary text: 4.8:1 on the light panels
   shadow: '#000000',
   error: '#B3261E',
   background: '#FFFFFF',
-  cyan: '#1BB6D6', // the selected segment of the structure switch
+  cyan: '#0B7C95', // the selected segment of the structure switch, under white text
   paleYellow: '#FFF8E1', // the news card on the main menu
   blue: '#1E63C8', // the news date, the carousel's forward arrow
   veryLightBlue: '#E3F0FF', // the carousel's forward button

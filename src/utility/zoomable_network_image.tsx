@@ -107,6 +107,7 @@ export function ZoomableNetworkImage({ route, navigation }: ScreenProps<'Zoomabl
             contentFit="contain"
             cached={false}
             onSize={setPicture}
+            label="Gambar diperbesar"
           />
         </Animated.View>
       </GestureDetector>

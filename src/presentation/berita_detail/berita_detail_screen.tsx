@@ -37,6 +37,7 @@ export function BeritaDetailScreen({ route }: ScreenProps<'BeritaDetail'>) {
         height={250}
         style={styles.picture}
         testID="berita-picture"
+        label={item.judul}
       />
       <Text style={styles.judul}>{orDash(item.judul)}</Text>
       <Text style={styles.body} testID="berita-body">

@@ -1,6 +1,12 @@
 import { DateTime } from '#/data/model/date_time';
 
-import { countOrDash, dateOrDash, orDash, progressFraction } from './display_rules';
+import {
+  countOrDash,
+  dateOrDash,
+  emptyResultText,
+  orDash,
+  progressFraction,
+} from './display_rules';
 
 describe('missing values show "-"', () => {
   it.each([
@@ -38,4 +44,16 @@ describe('progressFraction: determinate only while the total is known and not ex
   ])('%p of %p gives %p', (loaded, total, fraction) =>
     expect(progressFraction(loaded, total)).toBe(fraction),
   );
+});
+
+describe('emptyResultText: a search that found nothing names its keyword as typed', () => {
+  it.each([
+    ['', null],
+    ['   ', null],
+    ['pajak', 'Tidak ada hasil untuk “pajak”'],
+    ['  dua  spasi ', 'Tidak ada hasil untuk “  dua  spasi ”'],
+    ['<img src=x onerror=alert(1)>', 'Tidak ada hasil untuk “<img src=x onerror=alert(1)>”'],
+  ])('%j', (keyword, expected) => {
+    expect(emptyResultText(keyword)).toBe(expected);
+  });
 });

@@ -26,3 +26,11 @@ export function progressFraction(loaded: number, total: number): number | null {
   if (!(total > 0) || !(loaded >= 0) || loaded > total) return null;
   return loaded / total;
 }
+
+/**
+ * What a list says when a search found nothing: the keyword as typed, in quotes. Null for no
+ * keyword, where the list shows its own text for an empty answer.
+ */
+export function emptyResultText(keyword: string): string | null {
+  return keyword.trim() === '' ? null : `Tidak ada hasil untuk “${keyword}”`;
+}

@@ -189,6 +189,25 @@ describe.each(cases)('the $route list', (c) => {
     expect(source.keywords).toEqual(['', '  a&b #c=d ', '']);
   });
 
+  it('a search without results names the keyword as typed, as plain text', async () => {
+    const source = await open(c);
+    await act(async () => source.answer(FetchResult.success(c.two())));
+    const hostile = ' <b>x</b> "q" ';
+    await act(async () => submit(hostile));
+    await act(async () => source.answer(FetchResult.success(c.none())));
+    expect(screen.getByText(`Tidak ada hasil untuk “${hostile}”`)).toBeTruthy();
+    // The magnifier submits the field's text, as the keyboard's search key does.
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'pajak');
+    fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
+    expect(source.keywords).toEqual(['', hostile, 'pajak']);
+    await act(async () => source.answer(FetchResult.success(c.none())));
+    expect(screen.getByText('Tidak ada hasil untuk “pajak”')).toBeTruthy();
+    // Cleared again: the screen's own text for an empty answer.
+    await act(async () => submit(''));
+    await act(async () => source.answer(FetchResult.success(c.none())));
+    expect(screen.queryByText(/Tidak ada hasil/)).toBeNull();
+  });
+
   it('a tile opens the detail page of its own item', async () => {
     const source = await open(c);
     await answerWithItems(c, source);

@@ -8,6 +8,7 @@ import type { EventStateHolder } from '#/bloc/event_state_holder';
 import type { HolderStateLike, LoadedRecord } from '#/bloc/holder_state';
 import { useScreenHeight } from '#/theme/layout';
 
+import { emptyResultText } from './display_rules';
 import { CentredText, HolderStateView } from './holder_state_view';
 import { holderView } from './holder_view';
 import { ScreenFrame } from './screen_frame';
@@ -86,7 +87,15 @@ export function HolderSearchList<E extends object, S extends HolderStateLike<Lis
 }) {
   const { holder, makeEvent, stateClass, texts } = config;
   const { state, add } = useHolderEvents(holder, () => makeEvent(keyword));
-  const [listState] = useState(() => new stateClass(add, makeEvent));
+  // The keyword of the latest search, for the text of a search that found nothing.
+  const [searched, setSearched] = useState(keyword);
+  const [listState] = useState(
+    () =>
+      new stateClass(add, (next) => {
+        setSearched(next);
+        return makeEvent(next);
+      }),
+  );
   useEffect(() => {
     keepAsInstance(stateClass, listState);
   }, [stateClass, listState]);
@@ -97,7 +106,7 @@ export function HolderSearchList<E extends object, S extends HolderStateLike<Lis
       {state.kind === 'initial' && texts.initial != null ? (
         <CentredText text={texts.initial} />
       ) : (
-        <HolderStateView view={holderView(state)} empty={texts.empty}>
+        <HolderStateView view={holderView(state)} empty={emptyResultText(searched) ?? texts.empty}>
           {children}
         </HolderStateView>
       )}

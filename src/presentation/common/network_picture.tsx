@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { requestableUrl } from '#/platform/address_rule';
 
+import { pictureA11y } from './asset_picture';
 import { progressFraction } from './display_rules';
 import { ErrorGlyph } from './glyphs';
 import { ProgressRing } from './progress_ring';
@@ -22,6 +23,8 @@ interface Props {
   cached?: boolean;
   ringSize?: number;
   testID?: string;
+  /** What the picture shows (a record's title); without it the picture is decoration. */
+  label?: string | null;
   /** Told the picture's own size once it has loaded. */
   onSize?: (size: { width: number; height: number }) => void;
 }
@@ -36,6 +39,7 @@ export function NetworkPicture({
   cached = true,
   ringSize = 50,
   testID,
+  label,
   onSize,
 }: Props) {
   // An address the app may not request shows as a picture that failed.
@@ -55,6 +59,7 @@ export function NetworkPicture({
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
       {hasUri && phase.kind !== 'error' ? (
         <Image
+          {...pictureA11y(label)}
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}

@@ -66,6 +66,8 @@ export function PublicationDetailFrame({
             </View>
             <ScrollView
               ref={scrollRef}
+              // Reachable by keyboard, so the arrow keys scroll it.
+              focusable
               style={styles.body}
               bounces
               alwaysBounceVertical

@@ -40,7 +40,7 @@ export interface SearchFieldProps {
   readonly historyId?: string;
 }
 
-/** The submit-only search field with its ink-only magnifier. */
+/** The submit-only search field; the magnifier submits too. */
 export function SearchField({ historyId, ...field }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -106,16 +106,17 @@ function SearchInput({
         style={styles.input}
         testID="search-field"
       />
-      <Magnifier />
+      <Magnifier onPress={() => onSubmit(value)} />
     </View>
   );
 }
 
-/** Shows the usual ink on a tap and does nothing else. */
-function Magnifier() {
+/** Submits the field's text, as the keyboard's search key does. */
+function Magnifier({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="image"
+      onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel="Cari"
       android_ripple={{ color: colors.pictureGrey, borderless: true, radius: 20 }}
       style={({ pressed }) => [

@@ -66,7 +66,7 @@ describe('HomeScreen tabs', () => {
   it('starts on the main menu and labels every bar item', async () => {
     await renderShell();
     expect(screen.getByText('tab:home')).toBeTruthy();
-    for (const label of ['Home', 'Terbaru', 'Populer', 'Profile']) {
+    for (const label of ['Home', 'Baru', 'Populer', 'Profile']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
     for (const caption of ['Baru', 'Populer', 'Profile']) {
@@ -76,7 +76,7 @@ describe('HomeScreen tabs', () => {
 
   it('discards the old tab and builds the new one afresh', async () => {
     await renderShell();
-    fireEvent.press(screen.getByLabelText('Terbaru'));
+    fireEvent.press(screen.getByLabelText('Baru'));
     expect(screen.getByText('tab:terbaru')).toBeTruthy();
     expect(screen.queryByText('tab:home')).toBeNull();
     expect(mockUnmounts.home).toBe(1);

@@ -119,7 +119,12 @@ export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps)
                         uri && navigation.navigate('ZoomableNetworkImage', { url: uri })
                       }
                       style={[styles.card, { width: carouselCardWidth(width) }]}
-                      accessibilityRole="imagebutton"
+                      accessibilityRole="button"
+                      accessibilityLabel={`${item.judul ?? 'Infografis'}, gambar ${index + 1} dari ${count}`}
+                      // Only the picture in view is reachable; the others are off screen.
+                      focusable={index === currentIndex}
+                      tabIndex={index === currentIndex ? 0 : -1}
+                      aria-hidden={index !== currentIndex}
                       testID={`carousel-picture-${index}`}
                     >
                       <NetworkPicture uri={uri} width={280} height={300} style={styles.picture} />

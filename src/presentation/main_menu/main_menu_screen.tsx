@@ -40,13 +40,20 @@ function MainMenuPage() {
           <View style={{ height: 50 }} />
           <View style={styles.logoRow}>
             <View style={{ width: 20 }} />
-            <AssetPicture source={images.logoVorsa} width={50} height={50} testID="logo-vorsa" />
+            <AssetPicture
+              source={images.logoVorsa}
+              width={50}
+              height={50}
+              testID="logo-vorsa"
+              label="Logo VORSA"
+            />
             <View style={{ width: width * 0.4 }} />
             <AssetPicture
               source={images.logoVorsaKalwen}
               width={130}
               height={50}
               testID="logo-vorsa-kalwen"
+              label="Logo VORSA Kementerian KALWEN"
             />
           </View>
           <View style={{ height: 15 }} />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pictureA11y } from '#/presentation/common/asset_picture';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
 import { BackToHomeBar } from '#/presentation/offline/widget/back_to_home_bar';
 import { colors, fontSize } from '#/theme/tokens';
@@ -25,6 +26,7 @@ export function MaintenanceScreen() {
                 <Text style={styles.title}>{title}</Text>
                 <View style={{ height: 46 }} />
                 <Image
+                  {...pictureA11y(null)}
                   source={require('../../../assets/images/maintenance.webp')}
                   style={{ width: 303, height: 230 }}
                   contentFit="fill"

@@ -12,6 +12,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '#/theme/tokens';
 
+import { barBottom, barDuration } from './message_bar_rules';
+
 export interface MessageBarOptions {
   readonly durationMs?: number;
   readonly action?: { readonly label: string; readonly onPress: () => void };
@@ -25,6 +27,10 @@ interface Message extends MessageBarOptions {
 
 interface MessageBarApi {
   show(text: string, options?: MessageBarOptions): void;
+  /** Takes the shown bar away (a new page never inherits the last page's message). */
+  dismiss(): void;
+  /** Keeps the bar above a bottom bar of this height until the returned function is called. */
+  keepClear(height: number): () => void;
 }
 
 const MessageBarContext = createContext<MessageBarApi | null>(null);
@@ -33,21 +39,38 @@ const MessageBarContext = createContext<MessageBarApi | null>(null);
 export function MessageBarHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Message | null>(null);
   const nextId = useRef(1);
+  // Focus or the pointer on the bar holds it; its time starts over once let go.
+  const [held, setHeld] = useState({ focus: false, hover: false });
+  const [clearances, setClearances] = useState<ReadonlyMap<number, number>>(new Map());
+  const nextClearance = useRef(1);
 
   const show = useCallback((text: string, options: MessageBarOptions = {}) => {
     setMessage({ id: nextId.current++, text, ...options });
+    setHeld({ focus: false, hover: false });
+  }, []);
+  const dismiss = useCallback(() => setMessage(null), []);
+  const keepClear = useCallback((height: number) => {
+    const key = nextClearance.current++;
+    setClearances((m) => new Map(m).set(key, height));
+    return () =>
+      setClearances((m) => {
+        const next = new Map(m);
+        next.delete(key);
+        return next;
+      });
   }, []);
 
+  const isHeld = held.focus || held.hover;
   useEffect(() => {
-    if (!message) return;
+    if (!message || isHeld) return;
     const timer = setTimeout(
       () => setMessage((m) => (m?.id === message.id ? null : m)),
-      message.durationMs ?? 4000,
+      barDuration({ durationMs: message.durationMs, hasAction: message.action != null }),
     );
     return () => clearTimeout(timer);
-  }, [message]);
+  }, [message, isHeld]);
 
-  const api = useMemo(() => ({ show }), [show]);
+  const api = useMemo(() => ({ show, dismiss, keepClear }), [show, dismiss, keepClear]);
 
   return (
     <MessageBarContext.Provider value={api}>
@@ -56,12 +79,23 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
         {message && (
           <View
             accessibilityRole="alert"
-            style={[styles.bar, { backgroundColor: message.backgroundColor ?? colors.navy }]}
+            style={[
+              styles.bar,
+              {
+                backgroundColor: message.backgroundColor ?? colors.navy,
+                bottom: barBottom(clearances.values()),
+              },
+            ]}
+            testID="message-bar"
           >
             <Text style={styles.text}>{message.text}</Text>
             {message.action && (
               <Pressable
                 accessibilityRole="button"
+                onFocus={() => setHeld((h) => ({ ...h, focus: true }))}
+                onBlur={() => setHeld((h) => ({ ...h, focus: false }))}
+                onHoverIn={() => setHeld((h) => ({ ...h, hover: true }))}
+                onHoverOut={() => setHeld((h) => ({ ...h, hover: false }))}
                 onPress={() => {
                   setMessage(null);
                   message.action?.onPress();

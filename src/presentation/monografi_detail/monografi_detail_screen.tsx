@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps, StackNavigation } from '#/navigation/routes';
 import { requestableUrl } from '#/platform/address_rule';
-import { AssetPicture } from '#/presentation/common/asset_picture';
+import { AssetPicture, pictureA11y } from '#/presentation/common/asset_picture';
 import { InfoDetailWidget } from '#/presentation/common/detail/detail_blocks';
 import { orDash } from '#/presentation/common/display_rules';
 import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
@@ -37,7 +37,7 @@ export function MonografiDetailScreen({ route }: ScreenProps<'MonografiDetail'>)
       builder={() => (
         <SafeAreaView style={styles.page} testID="monografi-detail">
           <View style={[styles.column, { width }]}>
-            <ScrollView style={styles.page} bounces alwaysBounceVertical>
+            <ScrollView style={styles.page} bounces alwaysBounceVertical focusable>
               <View
                 style={{ minHeight: monografiHeaderHeight(item.judul) }}
                 testID="monografi-header"
@@ -69,6 +69,7 @@ export function MonografiDetailScreen({ route }: ScreenProps<'MonografiDetail'>)
                 <View style={{ height: monografiCoverGap(item.judul) }} />
                 {cover ? (
                   <Image
+                    {...pictureA11y(`Sampul ${item.judul ?? 'monografi'}`)}
                     source={{ uri: cover }}
                     style={styles.cover}
                     contentFit="cover"

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pictureA11y } from '#/presentation/common/asset_picture';
 import { LibraryLinks } from '#/presentation/common/library_links';
 import { colors, fontSize } from '#/theme/tokens';
 
@@ -32,6 +33,7 @@ export function OfflineScreen({ onRetry }: { onRetry?: () => void } = {}) {
           <Text style={styles.title}>{title}</Text>
           <View style={{ height: 46 }} />
           <Image
+            {...pictureA11y(null)}
             source={require('../../../assets/images/offline_con.webp')}
             style={{ width: 280, height: 303 }}
             contentFit="fill"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -49,13 +49,39 @@ export function ProfileScreen() {
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
               options={Object.fromEntries(
-                routes.map((r) => [r.key, { labelStyle: styles.tabLabel }]),
+                routes.map((r) => [
+                  r.key,
+                  // Named by its one readable label, not by a second copy of the title.
+                  { labelStyle: styles.tabLabel, label: TabLabel, accessibilityLabel: '' },
+                ]),
               )}
             />
           )}
         />
       </View>
     </SafeAreaView>
+  );
+}
+
+/**
+ * The bar draws each label twice and fades between them; the copy shown for the selected tab is
+ * hidden from assistive technology, so a tab is named by one copy, whatever the fade's stage.
+ */
+function TabLabel({
+  labelText,
+  focused,
+  color,
+  style,
+}: {
+  labelText?: string;
+  focused: boolean;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={[styles.tabLabelBase, style, { color }]} aria-hidden={focused}>
+      {labelText}
+    </Text>
   );
 }
 
@@ -69,5 +95,6 @@ const styles = StyleSheet.create({
     boxShadow: 'none',
   },
   indicator: { height: 2, backgroundColor: colors.teal },
+  tabLabelBase: { margin: 4, fontWeight: '500', backgroundColor: 'transparent' },
   tabLabel: { fontSize: 14, color: colors.teal, textTransform: 'none' },
 });

@@ -84,7 +84,14 @@ export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
         </Text>
         {favourite}
       </View>
-      <ScrollView style={styles.page} bounces alwaysBounceVertical testID="detail-scroll">
+      <ScrollView
+        style={styles.page}
+        bounces
+        alwaysBounceVertical
+        // Reachable by keyboard, so the arrow keys scroll it.
+        focusable
+        testID="detail-scroll"
+      >
         <View style={styles.header}>
           <AssetPicture
             source={images.appbarBg2}

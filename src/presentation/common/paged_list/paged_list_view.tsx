@@ -11,6 +11,7 @@ import {
 
 import { colors, fontSize } from '#/theme/tokens';
 
+import { emptyResultText } from '../display_rules';
 import { DATA_ERROR } from '../holder_state_view';
 import { searchFrameBodyTop } from '../screen_frame';
 import { VirtualList, type ScrollLengths, type VirtualListHandle } from '../virtual_list';
@@ -85,6 +86,10 @@ export function PagedListView<T>({
 
   const refreshing = snap.header === 'refreshing';
   const hasItems = snap.items.length > 0;
+  const noResults =
+    !hasItems && !snap.failedEmpty && !state.isLoading && snap.replacements > 0
+      ? emptyResultText(snap.keyword)
+      : null;
   // The pull-down spinner; a browser gets the same spinner at the top of the list.
   const header = !hasPullGesture && refreshing ? <Spinner /> : null;
   const footer = hasItems ? (
@@ -115,6 +120,13 @@ export function PagedListView<T>({
           >
             <Text style={styles.retryText}>{RETRY_TEXT}</Text>
           </Pressable>
+        </View>
+      ) : null}
+      {noResults ? (
+        <View style={styles.error}>
+          <Text style={styles.errorText} testID="no-results">
+            {noResults}
+          </Text>
         </View>
       ) : null}
       <VirtualList

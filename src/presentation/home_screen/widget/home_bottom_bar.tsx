@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { pictureA11y } from '#/presentation/common/asset_picture';
+import { spacePresses } from '#/presentation/common/space_key';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
@@ -27,7 +29,7 @@ export function HomeBottomBar({
 }) {
   const screenWidth = useScreenWidth();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist" aria-label="Menu utama">
       {homeTabs.map((tab, index) => {
         const selected = index === selectedIndex;
         const icon = selected ? tab.selectedIcon : tab.unselectedIcon;
@@ -37,13 +39,19 @@ export function HomeBottomBar({
             style={styles.item}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onItemTapped(index)}
+            {...spacePresses(() => onItemTapped(index))}
           >
             <View style={[styles.iconArea, { width: iconAreaWidth(tab, screenWidth) }]}>
               <View style={styles.icon}>
                 {icon ? (
-                  <Image source={icon} style={StyleSheet.absoluteFill} contentFit="fill" />
+                  <Image
+                    {...pictureA11y(null)}
+                    source={icon}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="fill"
+                  />
                 ) : (
                   <HomeGlyph />
                 )}

@@ -20,7 +20,8 @@ export const homeTabs: readonly HomeTab[] = [
     width: { fraction: 0.3 },
   },
   {
-    label: 'Terbaru',
+    // The name starts with what the tab shows, so a spoken command finds it.
+    label: 'Baru',
     caption: 'Baru',
     selectedIcon: require('../../../../assets/images/Terbaru On.svg'),
     unselectedIcon: require('../../../../assets/images/terbaru off.svg'),

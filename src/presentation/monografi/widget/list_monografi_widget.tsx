@@ -15,6 +15,7 @@ import {
   SearchListState,
   type SearchListConfig,
 } from '#/presentation/common/holder_search_list';
+import { pictureA11y } from '#/presentation/common/asset_picture';
 import { gridColumns } from '#/presentation/common/grid_rules';
 import { VirtualGrid } from '#/presentation/common/virtual_grid';
 import { requestableUrl } from '#/platform/address_rule';
@@ -85,7 +86,13 @@ function MonografiTile({ item, onPress }: { item: Item; onPress: () => void }) {
       </View>
       {/* No placeholder while it loads and nothing when it fails. */}
       {cover ? (
-        <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" transition={0} />
+        <Image
+          {...pictureA11y(null)}
+          source={{ uri: cover }}
+          style={styles.cover}
+          contentFit="cover"
+          transition={0}
+        />
       ) : (
         <View style={styles.cover} />
       )}

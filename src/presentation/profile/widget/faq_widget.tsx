@@ -60,7 +60,7 @@ function FaqEntry({
         onPress={toggle}
         style={styles.title}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={styles.question}>{item.question ?? ''}</Text>
         <DiagonalArrowGlyph size={24} direction={faqArrow(arrowExpanded)} />

@@ -53,7 +53,8 @@ function StrukturChartPage({ chart }: { chart: ChartLayout }) {
                         height: chart.picture.boxHeight,
                         justifyContent: 'center',
                       }}
-                      accessibilityRole="imagebutton"
+                      accessibilityRole="button"
+                      accessibilityLabel={`Perbesar ${chart.heading}`}
                       testID="struktur-chart"
                     >
                       <NetworkPicture

@@ -62,6 +62,7 @@ export function TentangVorsaWidget() {
   return (
     <ScrollView
       ref={scroll}
+      focusable
       onScroll={_scrollListener}
       onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
       scrollEventThrottle={16}
