@@ -78,6 +78,10 @@ export const journeys = [
       await tabTo(page, named('button', 'Download File'), 'Download File');
       await page.keyboard.press('Enter');
       await page.getByText('Unduhan Selesai', { exact: true }).waitFor({ timeout: 10000 });
+      // The bar stands above the page's bottom buttons, not over them.
+      const bar = await page.getByTestId('message-bar').boundingBox();
+      const buttons = await page.getByTestId('detail-bottom-bar').boundingBox();
+      assert.ok(bar.y + bar.height <= buttons.y + 1, `bar ${JSON.stringify(bar)} over the buttons`);
       await tabTo(page, named('button', 'Buka File'), 'Buka File');
       // While it has focus the bar stays, well past its usual time.
       await page.waitForTimeout(11000);

@@ -207,7 +207,9 @@ export const journeys = [
           s.card,
           { timeout: 5000 },
         );
-        assert.deepEqual(await shownStateTexts(page), s.emptyText ? [s.emptyText] : [], s.key);
+        // A search that found nothing names its keyword instead of the list's empty text.
+        assert.deepEqual(await shownStateTexts(page), [], s.key);
+        await page.getByText('Tidak ada hasil untuk “a&b #c=d”', { exact: true }).waitFor();
         if (s.key === 'putusan') await screenshot('publications-putusan-no-results');
         await search(page, '');
         await waitForRequests(portal, s, 2);
@@ -436,7 +438,9 @@ export const journeys = [
           for (const s of screens) {
             await openList(page, appUrl, s);
             await waitForRequests(failing, s, 1);
-            assert.deepEqual(await shownStateTexts(page), s.emptyText ? [s.emptyText] : [], s.key);
+            // A search that found nothing names its keyword instead of the list's empty text.
+            assert.deepEqual(await shownStateTexts(page), [], s.key);
+            await page.getByText('Tidak ada hasil untuk “a&b #c=d”', { exact: true }).waitFor();
             assert.equal(await page.getByTestId(s.card).count(), 0, s.key);
             await screenshot(`publications-${s.key}-empty`);
           }

@@ -38,6 +38,8 @@ export interface DownloadEvents {
   /** `_progress`: true from the moment the request is opened until the transfer has ended. */
   running(value: boolean): void;
   progress(value: number): void;
+  /** Whether the portal announced the length, so the fraction means something; told once. */
+  sizeKnown?(known: boolean): void;
   statusText(value: string): void;
   /** A message bar to show, if the screen is still shown. */
   message(message: DownloadMessage): void;
@@ -238,6 +240,7 @@ async function downloadFile(request: DownloadRequest, name: string): Promise<Dow
       throw new Error(`HTTP status ${response.status}`);
     }
     const announced = response.contentLength;
+    events.sizeKnown?.(announced > 0);
     writer = await files.openWrite(staging, announced > 0 ? announced : undefined);
     let received = 0;
     for await (const chunk of response.body) {

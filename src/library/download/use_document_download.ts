@@ -27,6 +27,8 @@ export interface DocumentDownload {
   readonly running: boolean;
   /** Fraction received, 0 to 1. */
   readonly progress: number;
+  /** False until the portal has announced the length (and for good when it does not). */
+  readonly sizeKnown: boolean;
   /** The last error, with the member's prefix, for the developer log. */
   readonly statusText: string;
   /** Runs `checkPermission`, then the member's download of `url`; a second tap while one runs does nothing. */
@@ -70,6 +72,7 @@ export function useDocumentDownload(
   const elsewhere = useInFlightDownload(url);
   const [running, setRunning] = useState(false);
   const [progress, setProgress] = useState(0);
+  const [sizeKnown, setSizeKnown] = useState(false);
   const [statusText, setStatusText] = useState('');
   const messageBar = useOptionalMessageBar();
   const shown = useRef(true);
@@ -133,8 +136,14 @@ export function useDocumentDownload(
           flushProgress();
           if (value) inFlightDownloads.begin(url);
           else inFlightDownloads.end(url);
-          if (shown.current) setRunning(value);
+          if (!shown.current) return;
+          setRunning(value);
+          if (value) {
+            setSizeKnown(false);
+            setProgress(0);
+          }
         },
+        sizeKnown: whileShown(setSizeKnown),
         progress: (value) => {
           pending = value;
           timer ??= setTimeout(flushProgress, PROGRESS_RENDER_GAP_MS);
@@ -152,8 +161,16 @@ export function useDocumentDownload(
   // This screen's own run, else one for the same document started elsewhere.
   const shownRunning = running || elsewhere !== null;
   const shownProgress = running || elsewhere === null ? progress : elsewhere.progress;
+  // A run from another screen tells only its fraction, which moves only when the length is known.
+  const shownSizeKnown = running || elsewhere === null ? sizeKnown : elsewhere.progress > 0;
   return useMemo(
-    () => ({ running: shownRunning, progress: shownProgress, statusText, start }),
-    [shownRunning, shownProgress, statusText, start],
+    () => ({
+      running: shownRunning,
+      progress: shownProgress,
+      sizeKnown: shownSizeKnown,
+      statusText,
+      start,
+    }),
+    [shownRunning, shownProgress, shownSizeKnown, statusText, start],
   );
 }

@@ -6,6 +6,7 @@ import { shareableUrl } from '#/platform/address_rule';
 import { devLog } from '#/platform/log';
 import { platform } from '#/platform/services';
 import { useScreenWidth } from '#/theme/layout';
+import { useKeepClearOfMessageBar } from '#/presentation/message_bar/message_bar';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { ShareGlyph } from './detail/detail_glyphs';
@@ -50,6 +51,7 @@ export function OutlinedShareButton({ onPress }: { onPress: () => void }) {
 
 /** A white bottom bar with rounded top corners and a faint shadow, its content centred. */
 export function CentredBottomBar({ height, children }: { height: number; children: ReactNode }) {
+  useKeepClearOfMessageBar(height);
   return <View style={[styles.bar, { height }]}>{children}</View>;
 }
 

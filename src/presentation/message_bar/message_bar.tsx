@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -109,6 +110,34 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
       </View>
     </MessageBarContext.Provider>
   );
+}
+
+/**
+ * Keeps message bars above a page's bottom bar of `height` while that page is the one shown
+ * (pages under another one in the stack stay mounted but do not count).
+ */
+export function useKeepClearOfMessageBar(height: number): void {
+  const api = useContext(MessageBarContext);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!api) return;
+    let release: (() => void) | null = null;
+    const on = () => {
+      release ??= api.keepClear(height);
+    };
+    const off = () => {
+      release?.();
+      release = null;
+    };
+    if (!navigation || navigation.isFocused()) on();
+    const stops = navigation
+      ? [navigation.addListener('focus', on), navigation.addListener('blur', off)]
+      : [];
+    return () => {
+      for (const stop of stops) stop();
+      off();
+    };
+  }, [api, navigation, height]);
 }
 
 export function useMessageBar(): MessageBarApi {

@@ -9,7 +9,9 @@ import { platform } from '#/platform/services';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { MISSING, orDash } from '#/presentation/common/display_rules';
 import { ReadButton } from '#/presentation/reader/read_button';
-import { colors } from '#/theme/tokens';
+import { downloadProgressView } from '#/library/download/download_progress';
+import { useKeepClearOfMessageBar } from '#/presentation/message_bar/message_bar';
+import { colors, fontSize } from '#/theme/tokens';
 
 import {
   useDocumentDownload,
@@ -25,6 +27,7 @@ import { cellValueHeight, type StatusEntryRow } from './detail_rules';
 export type { StatusEntryRow } from './detail_rules';
 
 const dividerBlue = '#CFE3F7';
+const BOTTOM_BAR_HEIGHT = 70;
 const paleTile = '#EAF6F6';
 const darkText = '#1F2430';
 
@@ -188,6 +191,7 @@ function BottomBarOwnState(
 
 function BottomBar({ shareText, download, state, readTitle }: BottomBarProps) {
   const messages = useOptionalMessageBar();
+  useKeepClearOfMessageBar(BOTTOM_BAR_HEIGHT);
   const share = () => {
     // Only an http(s) link is handed on; anything else counts as no link.
     const text = shareText === MISSING ? MISSING : orDash(shareableUrl(shareText, 'share link'));
@@ -220,7 +224,7 @@ function BottomBar({ shareText, download, state, readTitle }: BottomBarProps) {
       <View style={[styles.slot, download && styles.slotBeside]} testID="download-slot">
         {download && state ? (
           state.running ? (
-            <ActivityIndicator color={colors.accent} size="large" testID="download-spinner" />
+            <DownloadProgress progress={state.progress} sizeKnown={state.sizeKnown} />
           ) : (
             <DownloadButtonWidget onPress={startDownload} />
           )
@@ -230,7 +234,43 @@ function BottomBar({ shareText, download, state, readTitle }: BottomBarProps) {
   );
 }
 
+/** The running download on screen: its percentage, or a spinner while the length is unknown. */
+function DownloadProgress({ progress, sizeKnown }: { progress: number; sizeKnown: boolean }) {
+  const view = downloadProgressView(progress, sizeKnown);
+  return (
+    <View
+      style={styles.progress}
+      role="progressbar"
+      aria-label="Unduhan"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={view.percent ?? undefined}
+      aria-valuetext={view.text}
+      testID="download-progress"
+    >
+      {view.percent === null ? (
+        <ActivityIndicator color={colors.accent} testID="download-spinner" />
+      ) : (
+        <View style={styles.progressTrack}>
+          <View style={[styles.progressFill, { width: `${view.percent}%` }]} />
+        </View>
+      )}
+      <Text style={styles.progressText}>{view.text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  progress: { width: 160, minHeight: 50, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  progressTrack: {
+    alignSelf: 'stretch',
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.lightGrey,
+    overflow: 'hidden',
+  },
+  progressFill: { height: 6, backgroundColor: colors.accent },
+  progressText: { fontSize: fontSize.sm, color: colors.accent, fontWeight: '600' },
   cell: { flex: 1, height: 110, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 8 },
   tile: {
     width: 44,
@@ -266,7 +306,7 @@ const styles = StyleSheet.create({
   buttonTextOutlined: { color: colors.accent, fontSize: 14, fontWeight: '600' },
   pressed: { opacity: 0.75 },
   bar: {
-    height: 70,
+    height: BOTTOM_BAR_HEIGHT,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -7,6 +7,10 @@ import { setDevLogSink } from '#/platform/log';
 import { renderApp } from '#/test_utils/render_app';
 
 const mockStarted: [string, unknown][] = [];
+// Steers the running download's fraction and whether its length is known.
+const mockProgress: { set: ((p: { progress: number; sizeKnown: boolean }) => void) | null } = {
+  set: null,
+};
 
 // A download that only records its start and then runs until the test ends.
 jest.mock('#/library/download/use_document_download', () => {
@@ -14,9 +18,11 @@ jest.mock('#/library/download/use_document_download', () => {
   return {
     useDocumentDownload(member: string) {
       const [running, setRunning] = useState(false);
+      const [shown, setShown] = useState({ progress: 0, sizeKnown: false });
+      mockProgress.set = setShown;
       return {
         running,
-        progress: 0,
+        ...shown,
         statusText: '',
         start(url: unknown) {
           mockStarted.push([member, url]);
@@ -76,6 +82,21 @@ describe('detail frame', () => {
     });
     expect(platform.share.texts).toEqual([link]);
     expect(logged).toContain(link);
+  });
+
+  it('shows the running download on screen: indeterminate until the length is known, then its percentage', async () => {
+    await openDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'Download File' }));
+    const bar = () => screen.getByTestId('download-progress');
+    expect(screen.getByText('Mengunduh…')).toBeTruthy();
+    expect(bar().props['aria-valuenow']).toBeUndefined();
+    act(() => mockProgress.set?.({ progress: 0.42, sizeKnown: true }));
+    expect(screen.getByText('Mengunduh 42%')).toBeTruthy();
+    expect(bar().props['aria-valuenow']).toBe(42);
+    expect(screen.queryByTestId('download-spinner')).toBeNull();
+    act(() => mockProgress.set?.({ progress: 0, sizeKnown: false }));
+    expect(screen.getByText('Mengunduh…')).toBeTruthy();
+    expect(screen.getByTestId('download-spinner')).toBeTruthy();
   });
 
   it('a running download outlives an offline spell', async () => {
