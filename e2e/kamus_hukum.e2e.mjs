@@ -61,26 +61,68 @@ export const journeys = [
     },
   },
   {
-    name: 'a search sends one keyword with page 1; no results and a page past the last say so',
+    name: 'a search sends one keyword with page 1; no results name the keyword',
     async run({ page, appUrl, portal, screenshot }) {
       await openDictionary(page, appUrl);
       const field = page.getByPlaceholder('Ketik kata kunci pencarian....');
       await field.fill('a&b #c=d');
       await field.press('Enter');
-      await page.getByText('Data Tidak Ditemukan').waitFor({ timeout: 10000 });
+      await page.getByText('Tidak ada hasil untuk “a&b #c=d”').waitFor({ timeout: 10000 });
       await screenshot('kamus_hukum-no-results');
       const sent = await dictionaryRequests(portal);
       assert.deepEqual(sent.at(-1), { page: '1', keyword: 'a&b #c=d' });
+    },
+  },
+  {
+    name: 'Next and Previous keep the search; an empty page stops Next from asking further',
+    async run({ page, appUrl, portal }) {
+      await openDictionary(page, appUrl);
+      const field = page.getByPlaceholder('Ketik kata kunci pencarian....');
+      const next = page.getByRole('button', { name: 'Selanjutnya' });
+      await field.fill('hukum');
+      await field.press('Enter');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="kamus-entry"]')].every((e) =>
+          /hukum/i.test(e.innerText),
+        ),
+      );
+      let before = await firstTerm(page);
+      await next.click();
+      await waitForNewEntries(page, before);
+      assert.deepEqual((await dictionaryRequests(portal)).at(-1), { page: '2', keyword: 'hukum' });
+      // The entries of the second page match the field too.
+      const texts = await page.getByTestId('kamus-entry').allInnerTexts();
+      assert.ok(texts.length > 0 && texts.every((t) => /hukum/i.test(t)), texts.join(' | '));
 
-      // Next after a search leaves the keyword behind; far past the portal's last page is empty.
+      // On to the first page without entries, then Next asks for nothing more and stays.
+      for (let i = 0; i < 6 && (await page.getByText('Data Tidak Ditemukan').count()) === 0; i++) {
+        await next.click();
+        await page.waitForTimeout(600);
+      }
+      await page.getByText('Data Tidak Ditemukan').waitFor({ timeout: 5000 });
+      const shown = await indicator(page);
+      const count = (await dictionaryRequests(portal)).length;
+      await next.click();
+      await next.click();
+      await page.waitForTimeout(700);
+      assert.equal((await dictionaryRequests(portal)).length, count, 'Next on an empty page asked');
+      assert.equal(await indicator(page), shown);
+      await page.getByRole('button', { name: 'Sebelumnya' }).click();
+      await page.getByTestId('kamus-entry').first().waitFor({ timeout: 10000 });
+      assert.deepEqual((await dictionaryRequests(portal)).at(-1), {
+        page: String(Number(shown) - 1),
+        keyword: 'hukum',
+      });
+
+      // An empty search is back to the unfiltered pages.
+      before = await firstTerm(page);
       await field.fill('');
       await field.press('Enter');
-      await page.getByTestId('kamus-entry').first().waitFor({ timeout: 10000 });
-      for (let i = 0; i < 9; i++) await page.getByRole('button', { name: 'Selanjutnya' }).click();
-      await page.getByText('Data Tidak Ditemukan').waitFor({ timeout: 10000 });
-      assert.equal(await indicator(page), '10');
-      const last = (await dictionaryRequests(portal)).at(-1);
-      assert.deepEqual(last, { page: '10' });
+      await waitForNewEntries(page, before);
+      before = await firstTerm(page);
+      await next.click();
+      await waitForNewEntries(page, before);
+      assert.deepEqual((await dictionaryRequests(portal)).at(-1), { page: '2' });
     },
   },
 ];

@@ -438,9 +438,7 @@ export const journeys = [
           for (const s of screens) {
             await openList(page, appUrl, s);
             await waitForRequests(failing, s, 1);
-            // A search that found nothing names its keyword instead of the list's empty text.
-            assert.deepEqual(await shownStateTexts(page), [], s.key);
-            await page.getByText('Tidak ada hasil untuk “a&b #c=d”', { exact: true }).waitFor();
+            assert.deepEqual(await shownStateTexts(page), s.emptyText ? [s.emptyText] : [], s.key);
             assert.equal(await page.getByTestId(s.card).count(), 0, s.key);
             await screenshot(`publications-${s.key}-empty`);
           }

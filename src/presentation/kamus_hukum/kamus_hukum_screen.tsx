@@ -12,7 +12,13 @@ import { useMessageBar } from '#/presentation/message_bar/message_bar';
 import { devLog } from '#/platform/log';
 import { colors, fontSize } from '#/theme/tokens';
 
-import { entryText, KamusPages, pageIndicatorText, type KamusView } from './kamus_pages';
+import {
+  entryText,
+  kamusEmptyText,
+  KamusPages,
+  pageIndicatorText,
+  type KamusView,
+} from './kamus_pages';
 import { BodyKamusWidget } from './widget/body_kamus_widget';
 import {
   KamusPageIndicator,
@@ -22,7 +28,6 @@ import {
 import { KamusPagedArea, pagedAreaHeight, type Slide } from './widget/kamus_paged_area';
 import { TitleKamusWidget } from './widget/title_kamus_widget';
 
-export const dataTidakDitemukan = 'Data Tidak Ditemukan';
 export const pageFailedMessage = 'Halaman kamus gagal dimuat. Coba lagi.';
 
 /** The legal dictionary, one portal page at a time, with search and Previous/Next. */
@@ -57,9 +62,9 @@ export function KamusHukumScreen({ route }: Partial<ScreenProps<'KamusHukum'>>) 
   const slideTo = (direction: Slide['direction']) =>
     setSlide((s) => ({ id: (s?.id ?? 0) + 1, direction }));
   const loadNextPage = () => {
-    pages.next();
-    slideTo('forward');
-    return true;
+    const moved = pages.next();
+    if (moved) slideTo('forward');
+    return moved;
   };
   const loadPreviousPage = () => {
     const moved = pages.previous();
@@ -93,7 +98,7 @@ export function KamusHukumScreen({ route }: Partial<ScreenProps<'KamusHukum'>>) 
           <TitleKamusWidget />
           {current.entries.length === 0 ? (
             <View style={styles.empty}>
-              <Text style={styles.emptyText}>{dataTidakDitemukan}</Text>
+              <Text style={styles.emptyText}>{kamusEmptyText(current)}</Text>
             </View>
           ) : (
             <KamusPagedArea

@@ -1,7 +1,13 @@
 import { FetchResult } from '#/data/datasources/fetch_result';
 import { Item } from '#/data/model/response/stage/kamus_hukum_response_model';
 
-import { entryText, KamusPages, pageIndicatorText, type KamusEntry } from './kamus_pages';
+import {
+  entryText,
+  kamusEmptyText,
+  KamusPages,
+  pageIndicatorText,
+  type KamusEntry,
+} from './kamus_pages';
 
 type Answer = FetchResult<KamusEntry[]>;
 
@@ -72,15 +78,37 @@ describe('dictionary pages', () => {
       page: 3,
     },
     {
-      name: 'a search on page 5 asks for page 1 with the keyword; the next Next for page 2 without',
+      name: 'a search on page 5 asks for page 1 with the keyword; Next and Previous keep it',
       steps: (p: KamusPages) => {
         for (let i = 0; i < 4; i++) p.next();
         p.search(' a&b #c=d');
         p.next();
+        p.next();
+        p.previous();
       },
       requests: [
         ...[2, 3, 4, 5].map((page) => ({ page, keyword: undefined })),
         { page: 1, keyword: ' a&b #c=d' },
+        { page: 2, keyword: ' a&b #c=d' },
+        { page: 3, keyword: ' a&b #c=d' },
+        { page: 2, keyword: ' a&b #c=d' },
+      ],
+      page: 2,
+    },
+    {
+      name: 'an empty or blank search goes back to the unfiltered pages',
+      steps: (p: KamusPages) => {
+        p.search('pajak');
+        p.search('');
+        p.next();
+        p.search('   ');
+        p.next();
+      },
+      requests: [
+        { page: 1, keyword: 'pajak' },
+        { page: 1, keyword: '' },
+        { page: 2, keyword: undefined },
+        { page: 1, keyword: '   ' },
         { page: 2, keyword: undefined },
       ],
       page: 2,
@@ -141,6 +169,31 @@ describe('dictionary pages', () => {
     ]);
   });
 
+  test('a page that came back empty keeps Next from asking for more, until Previous', async () => {
+    const { pages, portal, flush, requests } = setUp();
+    pages.search('pajak');
+    portal.answer(0, ok('Pajak Daerah'));
+    await flush();
+    expect(pages.next()).toBe(true);
+    // Next again before the answer: the shown entries are still page 1's, so it may go on.
+    expect(pages.onEmptyPage).toBe(false);
+    portal.answer(1, ok());
+    await flush();
+    expect(pages.onEmptyPage).toBe(true);
+    expect(pages.next()).toBe(false);
+    expect(pages.next()).toBe(false);
+    expect(pages.current.page).toBe(2);
+    expect(requests()).toEqual([
+      { page: 1, keyword: 'pajak' },
+      { page: 2, keyword: 'pajak' },
+    ]);
+    expect(pages.previous()).toBe(true);
+    portal.answer(2, ok('Pajak Daerah'));
+    await flush();
+    expect(pages.next()).toBe(true);
+    expect(requests().at(-1)).toEqual({ page: 2, keyword: 'pajak' });
+  });
+
   test('an answer after the screen has closed changes nothing', async () => {
     const { pages, portal, flush, terms, failures } = setUp();
     pages.start();
@@ -153,6 +206,16 @@ describe('dictionary pages', () => {
 });
 
 describe('dictionary texts', () => {
+  test.each([
+    [{ page: 1, keyword: null }, 'Data Tidak Ditemukan'],
+    [{ page: 1, keyword: '' }, 'Data Tidak Ditemukan'],
+    [{ page: 1, keyword: '<i>x</i>' }, 'Tidak ada hasil untuk “<i>x</i>”'],
+    [{ page: 3, keyword: 'pajak' }, 'Data Tidak Ditemukan'],
+    [{ page: 3, keyword: null }, 'Data Tidak Ditemukan'],
+  ])('an empty page %j says %s', (view, text) => {
+    expect(kamusEmptyText(view)).toBe(text);
+  });
+
   test.each([
     [1, '-'],
     [2, '2'],

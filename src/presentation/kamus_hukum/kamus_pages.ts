@@ -2,6 +2,7 @@
 // may still change the screen, and what a failure leaves behind.
 
 import type { FetchResult } from '#/data/datasources/fetch_result';
+import { emptyResultText } from '#/presentation/common/display_rules';
 import type { Item as KamusEntry } from '#/data/model/response/stage/kamus_hukum_response_model';
 
 export type { KamusEntry };
@@ -37,6 +38,8 @@ export class KamusPages {
   // Each request takes the next ticket; only the newest may change the screen.
   private latest = 0;
   private inFlight: AbortController | null = null;
+  // The ticket of the last answer applied: equal to `latest` when the entries are the page's own.
+  private answered = 0;
   private closed = false;
 
   constructor(
@@ -54,10 +57,21 @@ export class KamusPages {
     this.load((options) => this.requests.page(1, options));
   }
 
-  /** "Selanjutnya": always enabled, no upper bound; the keyword is left behind. */
-  next(): void {
+  /**
+   * "Selanjutnya": the next page of the same search. On a page that came back empty it sends
+   * nothing and stays, so the user never walks on into further empty pages. Answers whether
+   * the page moved.
+   */
+  next(): boolean {
+    if (this.onEmptyPage) return false;
     this.log(this.view.page);
     this.move(this.view.page + 1);
+    return true;
+  }
+
+  /** The page shown is the one asked for and it has no entries. */
+  get onEmptyPage(): boolean {
+    return this.latest > 0 && this.answered === this.latest && this.view.entries.length === 0;
   }
 
   /** "Sebelumnya": does nothing on page 1. Answers whether the page moved. */
@@ -83,7 +97,14 @@ export class KamusPages {
 
   private move(page: number): void {
     this.set({ ...this.view, page });
-    this.load((options) => this.requests.page(page, options));
+    // Pages of a search keep its keyword, so the entries always match the field; an empty
+    // search is back to the unfiltered pages.
+    const keyword = this.view.keyword;
+    this.load((options) =>
+      keyword != null && keyword.trim() !== ''
+        ? this.requests.search(page, keyword, options)
+        : this.requests.page(page, options),
+    );
   }
 
   private load(request: (options: RequestSignal) => Promise<FetchResult<KamusEntry[]>>): void {
@@ -104,7 +125,10 @@ export class KamusPages {
         if (stale()) return;
         result.fold(
           (message) => this.fail(message),
-          (entries) => this.set({ ...this.view, entries }),
+          (entries) => {
+            this.answered = ticket;
+            this.set({ ...this.view, entries });
+          },
         );
       },
       (error: unknown) => {
@@ -122,6 +146,13 @@ export class KamusPages {
     this.view = view;
     this.listener.changed(view);
   }
+}
+
+export const dataTidakDitemukan = 'Data Tidak Ditemukan';
+
+/** A search's first page without entries names the keyword; any other empty page has no data. */
+export function kamusEmptyText(view: Pick<KamusView, 'page' | 'keyword'>): string {
+  return (view.page === 1 ? emptyResultText(view.keyword ?? '') : null) ?? dataTidakDitemukan;
 }
 
 /** The indicator's box: "-" while the paged area rests on its first view. */
