@@ -61,7 +61,9 @@ async function audit(page, screen) {
 }
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const back = (page) => page.getByRole('button', { name: 'Kembali' }).first();
+// Pages under the shown one stay in the document: the visible back button is the shown page's.
+const back = (page) =>
+  page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first();
 
 async function openHome(page, appUrl) {
   await page.goto(`${appUrl}/beranda`);
@@ -152,6 +154,8 @@ export const journeys = [
       const field = () => page.getByPlaceholder('Ketik kata kunci pencarian....');
       await auditAll(
         lists.map((list) => async () => {
+          // Each list from a fresh start, so one that fails leaves the others to be measured.
+          await openHome(page, appUrl);
           await page.getByText(list.tile).first().click();
           await page.getByTestId(list.card).first().waitFor({ timeout: 10000 });
           const found = await audit(page, list.key);
@@ -163,9 +167,6 @@ export const journeys = [
           await field().press('Enter');
           await page.getByText('Tidak ada hasil untuk “zzqqxx”').waitFor({ timeout: 8000 });
           found.push(...(await audit(page, `${list.key}-empty`)));
-          await back(page).click();
-          // The home page's news shares the news list's holder: wait for the menu, not the card.
-          await page.getByRole('button', { name: 'Survei' }).waitFor({ timeout: 10000 });
           return found;
         }),
       );

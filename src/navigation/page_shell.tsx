@@ -35,7 +35,10 @@ export function PageShell({ route, children }: { route: RouteName; children: Rea
       messages?.dismiss();
       // After the page has laid out its first frame.
       const timer = setTimeout(() => {
-        if (!restoreFocus(left.current)) focusPageTitle(page.current);
+        // A page that put focus somewhere itself (a search field that takes the keyboard) keeps it.
+        if (!restoreFocus(left.current) && !focusedWithin(page.current)) {
+          focusPageTitle(page.current);
+        }
         left.current = null;
       }, 60);
       const stopEscape = escapeLeaves.has(route)

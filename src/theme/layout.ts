@@ -14,3 +14,9 @@ export function useScreenWidth(): number {
 export function useScreenHeight(): number {
   return useWindowDimensions().height;
 }
+
+/**
+ * Below this width (a small phone, or a browser zoomed to 200% or more) layouts reflow: rows of
+ * tiles wrap and text that is clipped to a few lines on a phone shows whole.
+ */
+export const NARROW_WIDTH = 360;

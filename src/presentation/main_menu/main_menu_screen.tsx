@@ -47,7 +47,8 @@ function MainMenuPage() {
               testID="logo-vorsa"
               label="Logo VORSA"
             />
-            <View style={{ width: width * 0.4 }} />
+            {/* Gives way first when the window is narrow (zoomed in), so both logos stay whole. */}
+            <View style={{ width: width * 0.4, flexShrink: 1 }} />
             <AssetPicture
               source={images.logoVorsaKalwen}
               width={130}
@@ -119,8 +120,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logoRow: { flexDirection: 'row', alignItems: 'center' },
+  // Four tiles a row on a phone; fewer a row, on more rows, in a narrow (zoomed) window.
   tileRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
     justifyContent: 'space-around',
     marginHorizontal: 20,
     marginBottom: 10,

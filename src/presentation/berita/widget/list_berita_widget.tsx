@@ -79,7 +79,10 @@ function BeritaTile({ item, onPress }: { item: Item; onPress: () => void }) {
       <View style={styles.text}>
         <Text style={styles.date}>{dateOrDash(item.tanggal)}</Text>
         <View style={styles.titleBox}>
-          <Text style={styles.judul}>{orDash(item.judul)}</Text>
+          {/* Whole lines: two of 18 fill the box; a longer title ends in an ellipsis. */}
+          <Text style={styles.judul} numberOfLines={2}>
+            {orDash(item.judul)}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -106,5 +109,5 @@ const styles = StyleSheet.create({
   text: { padding: 10 },
   date: { color: colors.blue, fontSize: fontSize.xs },
   titleBox: { height: 36, marginTop: 6, overflow: 'hidden' },
-  judul: { fontWeight: 'bold', fontSize: fontSize.sm, color: colors.navy },
+  judul: { fontWeight: 'bold', fontSize: fontSize.sm, lineHeight: 18, color: colors.navy },
 });

@@ -1,6 +1,6 @@
 // The building blocks every detail page shares: icon facts, labelled rows, the status box and
 // the bottom bar with its share and download buttons.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shareableUrl } from '#/platform/address_rule';
@@ -191,7 +191,9 @@ function BottomBarOwnState(
 
 function BottomBar({ shareText, download, state, readTitle }: BottomBarProps) {
   const messages = useOptionalMessageBar();
-  useKeepClearOfMessageBar(BOTTOM_BAR_HEIGHT);
+  // Two rows in a narrow window: message bars keep clear of whatever height it has.
+  const [barHeight, setBarHeight] = useState(BOTTOM_BAR_HEIGHT);
+  useKeepClearOfMessageBar(barHeight);
   const share = () => {
     // Only an http(s) link is handed on; anything else counts as no link.
     const text = shareText === MISSING ? MISSING : orDash(shareableUrl(shareText, 'share link'));
@@ -212,7 +214,11 @@ function BottomBar({ shareText, download, state, readTitle }: BottomBarProps) {
     state.start(download.url);
   };
   return (
-    <View style={styles.bar} testID="detail-bottom-bar">
+    <View
+      style={styles.bar}
+      onLayout={(e) => setBarHeight(Math.round(e.nativeEvent.layout.height))}
+      testID="detail-bottom-bar"
+    >
       <View style={[styles.slot, download && styles.slotBeside]}>
         <BagikanButtonWidget onPress={share} />
       </View>
@@ -271,7 +277,14 @@ const styles = StyleSheet.create({
   },
   progressFill: { height: 6, backgroundColor: colors.accent },
   progressText: { fontSize: fontSize.sm, color: colors.accent, fontWeight: '600' },
-  cell: { flex: 1, height: 110, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 8 },
+  cell: {
+    flex: 1,
+    minWidth: 70,
+    height: 110,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 8,
+  },
   tile: {
     width: 44,
     height: 44,
@@ -306,7 +319,9 @@ const styles = StyleSheet.create({
   buttonTextOutlined: { color: colors.accent, fontSize: 14, fontWeight: '600' },
   pressed: { opacity: 0.75 },
   bar: {
-    height: BOTTOM_BAR_HEIGHT,
+    minHeight: BOTTOM_BAR_HEIGHT,
+    flexWrap: 'wrap',
+    paddingVertical: 10,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -315,7 +330,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
   },
-  slot: { width: '45%', alignItems: 'center', justifyContent: 'center' },
+  // Slots keep a width their button fits; in a narrow window they wrap onto more rows.
+  slot: { width: '45%', minWidth: 120, alignItems: 'center', justifyContent: 'center' },
   slotBeside: { width: '36%' },
-  readSlot: { width: '22%', alignItems: 'center', justifyContent: 'center' },
+  readSlot: { width: '22%', minWidth: 70, alignItems: 'center', justifyContent: 'center' },
 });

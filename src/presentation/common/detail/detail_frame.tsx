@@ -10,6 +10,7 @@ import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { images } from '#/presentation/common/images';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
+import { NARROW_WIDTH, useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 import { describeItem } from '#/library/library_items';
 
@@ -63,6 +64,8 @@ interface DetailFrameProps {
 export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
   const navigation = useNavigation<StackNavigation>();
   const [big, plain, small] = table.header;
+  // A narrow window (a zoomed-in browser) lets the header grow to show every line.
+  const narrow = useScreenWidth() < NARROW_WIDTH;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.topBar}>
@@ -96,18 +99,26 @@ export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
           <AssetPicture
             source={images.appbarBg2}
             width="100%"
-            height={350}
+            height="100%"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.headerLines}>
-            <Text style={styles.headerBig} numberOfLines={3} testID="detail-header">
+            <Text
+              style={styles.headerBig}
+              numberOfLines={narrow ? undefined : 3}
+              testID="detail-header"
+            >
               {big}
             </Text>
-            <Text style={styles.headerPlain} numberOfLines={2} testID="detail-number">
+            <Text
+              style={styles.headerPlain}
+              numberOfLines={narrow ? undefined : 2}
+              testID="detail-number"
+            >
               {plain}
             </Text>
-            <Text style={styles.headerSmall} numberOfLines={3}>
+            <Text style={styles.headerSmall} numberOfLines={narrow ? undefined : 3}>
               {small}
             </Text>
           </View>
@@ -159,7 +170,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: { fontSize: 18, color: colors.black, maxWidth: '70%' },
-  header: { height: 350, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.navy },
+  header: { minHeight: 350, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.navy },
   headerLines: {
     flex: 1,
     paddingHorizontal: 24,
@@ -173,6 +184,8 @@ const styles = StyleSheet.create({
   headerSmall: { color: colors.white, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
   cells: {
     flexDirection: 'row',
+    // Cells keep a readable width: in a narrow window they go two a row.
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     marginHorizontal: 12,
     marginBottom: 12,

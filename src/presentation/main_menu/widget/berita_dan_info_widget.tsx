@@ -44,10 +44,18 @@ function BeritaCard({ item, onPress }: { item: Item; onPress: () => void }) {
       testID="berita-card"
     >
       <View style={styles.titleBox}>
-        <Text style={styles.title}>{item.judul ?? ''}</Text>
+        {/* Whole lines only: two fit the box, a longer title ends in an ellipsis. */}
+        <Text style={styles.title} numberOfLines={2}>
+          {item.judul ?? ''}
+        </Text>
       </View>
       <Text style={styles.date}>{newsDateText(item.tanggal)}</Text>
-      <NetworkPicture uri={item.image_path_full} width={270} height={140} style={styles.picture} />
+      <NetworkPicture
+        uri={item.image_path_full}
+        width={Math.min(270, width * 0.9 - 20)}
+        height={140}
+        style={styles.picture}
+      />
     </Pressable>
   );
 }
@@ -65,7 +73,13 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   titleBox: { height: 45, overflow: 'hidden', justifyContent: 'center' },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: colors.navy },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 15,
+    lineHeight: 20,
+    color: colors.navy,
+  },
   date: {
     marginTop: 5,
     minHeight: 18,

@@ -79,7 +79,9 @@ function MonografiTile({ item, onPress }: { item: Item; onPress: () => void }) {
       style={styles.tile}
     >
       <View style={styles.titleBox}>
-        <Text style={styles.title}>{item.judul ?? '-'}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.judul ?? '-'}
+        </Text>
       </View>
       <View style={styles.publisherBox}>
         <Text style={styles.publisher}>{item.penerbit ?? '-'}</Text>
@@ -114,12 +116,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   titleBox: { width: 150, height: 25, overflow: 'hidden' },
-  // Two whole lines fit the 25-high box.
+  // Two whole lines fit the 25-high box; a longer title ends in an ellipsis, without the wide
+  // word gaps of justified text.
   title: {
     fontWeight: 'bold',
     fontSize: 11,
     lineHeight: 12.5,
-    textAlign: 'justify',
+    textAlign: 'left',
     color: colors.navy,
   },
   publisherBox: { width: 150, height: 20, overflow: 'hidden' },
