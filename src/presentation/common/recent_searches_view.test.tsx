@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { installLibraryStore } from '#/library/store/library_store';
@@ -48,7 +48,10 @@ describe('recent searches under a search field', () => {
       fireEvent.changeText(field, '');
       fireEvent(field, 'focus');
     });
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    // The list's own buttons (the field's magnifier is a button too).
+    const labels = within(screen.getByTestId('recent-searches'))
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel);
     expect(labels.slice(0, 2)).toEqual(['pajak', 'tanah']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: CLEAR_HISTORY })));
     expect(screen.queryByTestId('recent-searches')).toBeNull();
