@@ -208,4 +208,41 @@ export const journeys = [
       ]);
     },
   },
+  {
+    name: 'Cari Semua, Dokumen Tersimpan and Favorit, each with something in it',
+    async run({ page, appUrl }) {
+      await auditAll([
+        async () => {
+          await openHome(page, appUrl);
+          await page.getByRole('button', { name: 'Cari Semua' }).click();
+          const field = page.getByPlaceholder('Ketik kata kunci pencarian....');
+          await field.fill('peraturan');
+          await field.press('Enter');
+          await page.waitForTimeout(2500);
+          return audit(page, 'cari-semua');
+        },
+        async () => {
+          // A saved document and a favourite first, so neither page is audited empty.
+          await openHome(page, appUrl);
+          await page.getByRole('button', { name: 'Peraturan', exact: true }).click();
+          await page.getByTestId('regulation-tile').first().click();
+          await page.getByRole('button', { name: 'Download File' }).click();
+          await page.getByText('Unduhan Selesai', { exact: true }).waitFor({ timeout: 10000 });
+          await page.getByRole('button', { name: 'Tambah ke Favorit' }).click();
+          await page.getByRole('button', { name: 'Hapus dari Favorit' }).waitFor();
+          const found = await audit(page, 'detail-favourite-on');
+          await openHome(page, appUrl);
+          await page.getByRole('button', { name: 'Dokumen Tersimpan' }).click();
+          await page.getByTestId('dokumen-tersimpan').waitFor({ timeout: 8000 });
+          await page.waitForTimeout(800);
+          found.push(...(await audit(page, 'dokumen-tersimpan')));
+          await openHome(page, appUrl);
+          await page.getByRole('button', { name: 'Favorit', exact: true }).click();
+          await page.getByTestId('favourite-entry').first().waitFor({ timeout: 8000 });
+          found.push(...(await audit(page, 'favorit')));
+          return found;
+        },
+      ]);
+    },
+  },
 ];
