@@ -33,14 +33,21 @@ export function PageShell({ route, children }: { route: RouteName; children: Rea
   useFocusEffect(
     useCallback(() => {
       messages?.dismiss();
-      // After the page has laid out its first frame.
-      const timer = setTimeout(() => {
+      // After the page has laid out; a page still loading its code gets a little longer to show
+      // its title before focus settles on the page itself.
+      let tries = 0;
+      let timer: ReturnType<typeof setTimeout>;
+      const settle = () => {
+        tries += 1;
         // A page that put focus somewhere itself (a search field that takes the keyboard) keeps it.
-        if (!restoreFocus(left.current) && !focusedWithin(page.current)) {
-          focusPageTitle(page.current);
+        if (restoreFocus(left.current) || focusedWithin(page.current)) {
+          left.current = null;
+          return;
         }
-        left.current = null;
-      }, 60);
+        if (focusPageTitle(page.current, tries >= 20)) left.current = null;
+        else timer = setTimeout(settle, 100);
+      };
+      timer = setTimeout(settle, 60);
       const stopEscape = escapeLeaves.has(route)
         ? onEscapeKey(() => navigation.canGoBack() && navigation.goBack())
         : () => {};

@@ -2,8 +2,13 @@
 // themselves and there is no hardware Escape, so these do nothing there; the browser build has
 // its own file.
 
-/** Moves keyboard focus to the page's title (its first heading), or to the page itself. */
-export function focusPageTitle(_page: unknown): void {}
+/**
+ * Moves keyboard focus to the page's title (its first heading), or to the page itself when
+ * `orPage`; false when there is no title yet and focus was left alone.
+ */
+export function focusPageTitle(_page: unknown, _orPage = true): boolean {
+  return true;
+}
 
 /** What has keyboard focus inside the page, to give it back when the user returns. */
 export function focusedWithin(_page: unknown): unknown {

@@ -9,14 +9,16 @@ function asElement(page: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && page instanceof HTMLElement ? page : null;
 }
 
-export function focusPageTitle(page: unknown): void {
+export function focusPageTitle(page: unknown, orPage = true): boolean {
   const root = asElement(page);
-  if (!root) return;
+  if (!root) return true;
   const heading = [...root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].find(isShown);
+  if (!heading && !orPage) return false;
   const target = heading ?? root;
   // Focusable by script only: a title is not a tab stop.
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: false });
+  return true;
 }
 
 export function focusedWithin(page: unknown): unknown {
