@@ -168,8 +168,12 @@ async function lighthouseRun(url) {
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
-    // This machine runs the browser as root, which Chromium allows only without its sandbox.
-    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
+    // Chromium refuses to start as root with its sandbox on; other users keep it.
+    chromeFlags: [
+      '--headless=new',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...chromiumArgs,
+    ],
   });
   try {
     const result = await lighthouse(url, {
