@@ -1,14 +1,13 @@
 // Saving the demo portal's 200 MiB document through the app's download flow in Chromium, side by
 // side with a bare fetch of the same file that throws the bytes away: throughput, and how far the
 // page's JavaScript heap rises above where it stood before the download.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import {
-  buildWeb,
   chromiumArgs,
   findChromium,
   freePort,
@@ -18,6 +17,8 @@ import {
   startPortal,
 } from '../e2e/harness.mjs';
 
+import { benchWebBuild } from './web_build.mjs';
+
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const out = join(root, 'bench', 'artifacts');
 mkdirSync(out, { recursive: true });
@@ -26,18 +27,7 @@ const LIST = '/api/produk-hukum/produk/peraturan';
 const MiB = 1024 * 1024;
 
 const dist = join(out, 'download-web');
-const builtPort = join(dist, 'portal-port.txt');
-// BENCH_REUSE_BUILD=1 runs the last build again (while tuning); otherwise every run builds afresh.
-const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(builtPort);
-const portalPort = reuse ? Number(readFileSync(builtPort, 'utf8')) : await freePort();
-const portalUrl = `http://127.0.0.1:${portalPort}`;
-if (!reuse) {
-  buildWeb(dist, {
-    EXPO_PUBLIC_PORTAL_API_URL: `${portalUrl}/api`,
-    EXPO_PUBLIC_PORTAL_STORAGE_URL: portalUrl,
-  });
-  writeFileSync(builtPort, String(portalPort));
-}
+const { portalPort, portalUrl } = await benchWebBuild(dist);
 const portal = await startPortal(portalPort);
 const web = await serveStatic(dist, await freePort());
 // A profile on disk, as a user's browser has: a fresh test context keeps its OPFS in memory.

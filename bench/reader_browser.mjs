@@ -1,13 +1,12 @@
 // The reader in Chromium against the demo portal's sample documents: time from opening a document
 // to its first drawn page, 500 pages against 5 (the reader loaded once, runs interleaved), and the
 // page's JavaScript heap after scrolling through all 500 pages against after the first 10.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import {
-  buildWeb,
   chromiumArgs,
   findChromium,
   freePort,
@@ -17,6 +16,8 @@ import {
   startPortal,
 } from '../e2e/harness.mjs';
 
+import { benchWebBuild } from './web_build.mjs';
+
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const out = join(root, 'bench', 'artifacts');
 mkdirSync(out, { recursive: true });
@@ -25,18 +26,7 @@ const SHORT = '/storage/contoh/dokumen-5-halaman.pdf';
 const MiB = 1024 * 1024;
 
 const dist = join(out, 'reader-web');
-const builtPort = join(dist, 'portal-port.txt');
-// BENCH_REUSE_BUILD=1 runs the last build again (while tuning); otherwise every run builds afresh.
-const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(builtPort);
-const portalPort = reuse ? Number(readFileSync(builtPort, 'utf8')) : await freePort();
-const portalUrl = `http://127.0.0.1:${portalPort}`;
-if (!reuse) {
-  buildWeb(dist, {
-    EXPO_PUBLIC_PORTAL_API_URL: `${portalUrl}/api`,
-    EXPO_PUBLIC_PORTAL_STORAGE_URL: portalUrl,
-  });
-  writeFileSync(builtPort, String(portalPort));
-}
+const { portalPort, portalUrl } = await benchWebBuild(dist);
 const portal = await startPortal(portalPort);
 const web = await serveStatic(dist, await freePort());
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
