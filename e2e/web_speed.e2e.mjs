@@ -65,8 +65,8 @@ const opened = [
     (p) => p.getByText(/Proses Pembaruan/),
   ],
   [
-    'the Terbaru tab',
-    (p) => p.getByRole('tab', { name: 'Terbaru', exact: true }),
+    'the Baru tab',
+    (p) => p.getByRole('tab', { name: 'Baru', exact: true }),
     (p) => p.getByTestId('regulation-card').first(),
   ],
   [
