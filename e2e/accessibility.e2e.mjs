@@ -163,6 +163,15 @@ export const journeys = [
           await page.getByRole('button', { name: 'Bagikan' }).waitFor({ timeout: 8000 });
           found.push(...(await audit(page, `${list.key}-detail`)));
           await back(page).click();
+          // Back gives focus to the tile that was opened a moment later; type once it has, or the
+          // Enter meant for the field lands on the tile.
+          await page
+            .waitForFunction(
+              (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`),
+              list.card,
+              { timeout: 3000 },
+            )
+            .catch(() => page.waitForTimeout(300));
           await field().fill('zzqqxx');
           await field().press('Enter');
           await page.getByText('Tidak ada hasil untuk “zzqqxx”').waitFor({ timeout: 8000 });
