@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Text } from '#/presentation/common/app_text';
 
 import { HolderContainer, HolderProvider, useHolder } from './holder_provider';
 

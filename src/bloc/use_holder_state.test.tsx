@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Text } from '#/presentation/common/app_text';
 
 import { EventStateHolder } from './event_state_holder';
 import { useHolderState } from './use_holder_state';

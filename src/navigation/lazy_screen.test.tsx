@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '#/presentation/common/app_text';
 import { retryLabel } from '#/presentation/offline/offline_screen';
 import { renderApp } from '#/test_utils/render_app';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { createFakePlatform, type FakeRoute } from '#/platform/fakes';
 import { DOWNLOAD_FOLDER } from '#/platform/paths';
 import { installPlatformServices } from '#/platform/services';
+import { Text } from '#/presentation/common/app_text';
 import { MessageBarHost } from '#/presentation/message_bar/message_bar';
 
 import { DONE_TEXT } from './download_members';

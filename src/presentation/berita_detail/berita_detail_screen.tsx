@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { orDash } from '#/presentation/common/display_rules';
 import { NetworkPicture } from '#/presentation/common/network_picture';
 import { CentredBottomBar, useShareLink } from '#/presentation/common/outlined_share_button';

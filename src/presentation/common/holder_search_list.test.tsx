@@ -1,7 +1,6 @@
 // The four searchable publication lists, driven through one table: what each asks its holder
 // for, and what it shows in each state.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GetArtikelBloc } from '#/bloc/get_artikel/get_artikel_bloc';
@@ -11,6 +10,7 @@ import type { HolderRegistration } from '#/bloc/registrations';
 import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
 import { FetchResult } from '#/data/datasources/fetch_result';
 import type { RouteName } from '#/navigation/routes';
+import { Text, TextInput } from '#/presentation/common/app_text';
 import { renderApp } from '#/test_utils/render_app';
 
 import { artikel, berita, monografi, putusan } from './holder_search_list_fixtures';

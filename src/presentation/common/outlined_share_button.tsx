@@ -1,10 +1,11 @@
 // The wide outlined "Bagikan" button of the monograph and news pages, and the bar that holds it.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shareableUrl } from '#/platform/address_rule';
 import { devLog } from '#/platform/log';
 import { platform } from '#/platform/services';
+import { Text } from '#/presentation/common/app_text';
 import { useScreenWidth } from '#/theme/layout';
 import { useKeepClearOfMessageBar } from '#/presentation/message_bar/message_bar';
 import { colors, fontSize } from '#/theme/tokens';

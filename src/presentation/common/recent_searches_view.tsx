@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clearSearches, useRecentSearches } from '#/library/recent_searches/recent_searches';
 import { devLog } from '#/platform/log';
+import { Text } from '#/presentation/common/app_text';
 import { colors, fontSize } from '#/theme/tokens';
 
 export const CLEAR_HISTORY = 'Hapus riwayat';

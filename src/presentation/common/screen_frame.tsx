@@ -4,11 +4,12 @@
 // offline page and every rebuild.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { recordSearch } from '#/library/recent_searches/recent_searches';
 import { devLog } from '#/platform/log';
+import { Text, TextInput } from '#/presentation/common/app_text';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';

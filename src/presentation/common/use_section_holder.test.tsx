@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { GetPutusanBloc } from '#/bloc/get_putusan/get_putusan_bloc';
 import { DoGetPutusanEvent } from '#/bloc/get_putusan/get_putusan_event';
 import { PutusanResponseModelProd } from '#/data/model/response/prod/putusan_response_model';
 import { AppProviders } from '#/my_app';
+import { Text } from '#/presentation/common/app_text';
 
 import { PendingSource, pendingRegistration } from './test_holders';
 import { useHolderEvents, useSectionHolder } from './use_section_holder';

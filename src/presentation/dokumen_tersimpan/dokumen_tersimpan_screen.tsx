@@ -1,7 +1,7 @@
 // The documents this device has saved, newest first, searchable by title; works offline.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openSavedFile } from '#/library/download/use_document_download';
 import { deleteDocument } from '#/library/saved_documents/saved_document_actions';
@@ -14,6 +14,7 @@ import {
 import { useLibraryEntries, useLibraryStore } from '#/library/store/use_library';
 import type { StackNavigation } from '#/navigation/routes';
 import { platform } from '#/platform/services';
+import { Text } from '#/presentation/common/app_text';
 import { ConfirmDialog } from '#/presentation/common/confirm_dialog';
 import { searchListHeight } from '#/presentation/common/holder_search_list';
 import { ScreenFrame } from '#/presentation/common/screen_frame';

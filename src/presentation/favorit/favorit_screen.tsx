@@ -2,7 +2,7 @@
 // record, offline too.
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   favouritesKind,
@@ -14,6 +14,7 @@ import { libraryFamilies } from '#/library/library_items';
 import { useLibraryEntries, useLibraryStore } from '#/library/store/use_library';
 import type { StackNavigation } from '#/navigation/routes';
 import { devLog } from '#/platform/log';
+import { Text } from '#/presentation/common/app_text';
 import { REMOVE_FAVOURITE } from '#/presentation/common/favourite_toggle';
 import { searchListHeight } from '#/presentation/common/holder_search_list';
 import { ScreenFrame } from '#/presentation/common/screen_frame';

@@ -1,9 +1,9 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { createFakePlatform } from '#/platform/fakes';
+import { Text } from '#/presentation/common/app_text';
 import { renderApp } from '#/test_utils/render_app';
 
 const mockMounts: Record<string, number> = {};

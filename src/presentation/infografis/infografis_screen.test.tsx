@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { InfografisResponseModel } from '#/data/model/response/stage/infografis_response_model';
 import type { ScreenProps, StackNavigation } from '#/navigation/routes';
 import { createFakePlatform } from '#/platform/fakes';
+import { Text } from '#/presentation/common/app_text';
 import { renderApp } from '#/test_utils/render_app';
 
 type MockCarouselProps = {

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   fetchKamusHukumPage,
   fetchKamusHukumSearchPage,
 } from '#/data/datasources/prod/portal_pages';
 import type { ScreenProps } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { ScreenFrame } from '#/presentation/common/screen_frame';
 import { VirtualList } from '#/presentation/common/virtual_list';
 import { useMessageBar } from '#/presentation/message_bar/message_bar';

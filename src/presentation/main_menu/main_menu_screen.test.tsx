@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GetDisclaimerBloc } from '#/bloc/get_disclaimer/get_disclaimer_bloc';
 import { GetInfografisBloc } from '#/bloc/get_infografis/get_infografis_bloc';
@@ -9,6 +8,7 @@ import { DisclaimerResponseModel } from '#/data/model/response/stage/disclaimer_
 import { InfografisResponseModel } from '#/data/model/response/stage/infografis_response_model';
 import type { RouteName, ScreenProps } from '#/navigation/routes';
 import { createFakePlatform } from '#/platform/fakes';
+import { Text } from '#/presentation/common/app_text';
 import { PendingSource, pendingRegistration } from '#/presentation/common/test_holders';
 import { renderApp } from '#/test_utils/render_app';
 

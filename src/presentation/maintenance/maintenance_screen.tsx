@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '#/presentation/common/app_text';
 import { pictureA11y } from '#/presentation/common/asset_picture';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
 import { BackToHomeBar } from '#/presentation/offline/widget/back_to_home_bar';

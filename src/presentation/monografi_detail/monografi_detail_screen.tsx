@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps, StackNavigation } from '#/navigation/routes';
 import { requestableUrl } from '#/platform/address_rule';
+import { Text } from '#/presentation/common/app_text';
 import { AssetPicture, pictureA11y } from '#/presentation/common/asset_picture';
 import { InfoDetailWidget } from '#/presentation/common/detail/detail_blocks';
 import { orDash } from '#/presentation/common/display_rules';

@@ -5,7 +5,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FetchResult } from '#/data/datasources/fetch_result';
@@ -14,6 +13,7 @@ import { peraturanKalwenResponseModelProdFromJson } from '#/data/model/response/
 import { peraturansResponseModelFromJson } from '#/data/model/response/stage/peraturans_response_model';
 import type { RouteName } from '#/navigation/routes';
 import { setDevLogSink } from '#/platform/log';
+import { Text, TextInput } from '#/presentation/common/app_text';
 import { ListPeraturanKalwenWidgetState } from '#/presentation/peraturan_kalwen/widget/list_peraturan_kalwen_widget_state';
 import { renderApp } from '#/test_utils/render_app';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GetPeraturanPopulerBloc } from '#/bloc/get_peraturan_populer/get_peraturan_populer_bloc';
 import { PeraturanPopulersResponseModel } from '#/data/model/response/stage/peraturan_populers_response_model';
+import { Text } from '#/presentation/common/app_text';
 import { PendingSource, pendingRegistration } from '#/presentation/common/test_holders';
 import { renderApp } from '#/test_utils/render_app';
 

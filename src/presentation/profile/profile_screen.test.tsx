@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { GetFaqBloc } from '#/bloc/get_faq/get_faq_bloc';
 import { GetStrukturVorsaBloc } from '#/bloc/get_struktur_vorsa/get_struktur_vorsa_bloc';
@@ -8,6 +8,7 @@ import { FaqResponseModel } from '#/data/model/response/stage/faq_response_model
 import { StrukturResponseModel } from '#/data/model/response/stage/struktur_response_model';
 import { TentangVorsaResponseModel } from '#/data/model/response/stage/tentang_vorsa_response_model';
 import type { ScreenProps } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { PendingSource, pendingRegistration } from '#/presentation/common/test_holders';
 import { renderApp } from '#/test_utils/render_app';
 

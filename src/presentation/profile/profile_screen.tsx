@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { Text } from '#/presentation/common/app_text';
 import { TabHeader } from '#/presentation/common/tab_header';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';

@@ -1,10 +1,11 @@
 // "Baca" on a detail page: opens the document in the app's reader.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { StackNavigation } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { colors } from '#/theme/tokens';
 
 import { READ_LABEL } from './reader_rules';

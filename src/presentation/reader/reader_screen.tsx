@@ -2,15 +2,7 @@
 // jump, search in the text, and the page last read remembered.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Linking,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openSavedFile } from '#/library/download/use_document_download';
@@ -24,6 +16,7 @@ import { savedDocumentsBook } from '#/library/saved_documents/saved_documents';
 import { libraryStore } from '#/library/store/library_store';
 import type { ScreenProps, StackNavigation } from '#/navigation/routes';
 import { platform } from '#/platform/services';
+import { Text, TextInput } from '#/presentation/common/app_text';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { colors, fontSize } from '#/theme/tokens';
 

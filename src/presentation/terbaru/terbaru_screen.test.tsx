@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GetPeraturanTerbaruBloc } from '#/bloc/get_peraturan_terbaru/get_peraturan_terbaru_bloc';
 import { PeraturanTerbarusResponseModel } from '#/data/model/response/stage/peraturan_terbarus_response_model';
+import { Text } from '#/presentation/common/app_text';
 import { PendingSource, pendingRegistration } from '#/presentation/common/test_holders';
 import { renderApp } from '#/test_utils/render_app';
 

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetArtikelBloc } from '#/bloc/get_artikel/get_artikel_bloc';
 import { DoGetArtikelEvent, type GetArtikelEvent } from '#/bloc/get_artikel/get_artikel_event';
 import type { GetArtikelState } from '#/bloc/get_artikel/get_artikel_state';
 import type { Item } from '#/data/model/response/prod/artikel_response_model_prod';
 import type { StackNavigation } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { dateOrDash, orDash } from '#/presentation/common/display_rules';
 import { CalendarGlyph } from '#/presentation/common/glyphs';
 import {

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
 import { DoGetBeritaEvent, type GetBeritaEvent } from '#/bloc/stage/get_berita/get_berita_event';
 import type { GetBeritaState } from '#/bloc/stage/get_berita/get_berita_state';
 import type { Item } from '#/data/model/response/stage/berita_response_model';
 import type { StackNavigation } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { dateOrDash, orDash } from '#/presentation/common/display_rules';
 import {
   HolderSearchList,

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '#/presentation/common/app_text';
 import { colors, fontSize } from '#/theme/tokens';
 
 import type { CollectionKey, GroupState, SearchAllSnapshot } from '../search_all';

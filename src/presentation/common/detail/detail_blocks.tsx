@@ -1,11 +1,12 @@
 // The building blocks every detail page shares: icon facts, labelled rows, the status box and
 // the bottom bar with its share and download buttons.
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { shareableUrl } from '#/platform/address_rule';
 import { devLog } from '#/platform/log';
 import { platform } from '#/platform/services';
+import { Text } from '#/presentation/common/app_text';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { MISSING, orDash } from '#/presentation/common/display_rules';
 import { ReadButton } from '#/presentation/reader/read_button';

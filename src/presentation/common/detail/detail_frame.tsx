@@ -1,10 +1,11 @@
 // The one layout of the regulation detail pages; each page only gives its table.
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackNavigation } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
 import { ArrowGlyph } from '#/presentation/common/glyphs';

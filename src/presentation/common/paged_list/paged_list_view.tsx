@@ -4,11 +4,11 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { Text } from '#/presentation/common/app_text';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { emptyResultText } from '../display_rules';

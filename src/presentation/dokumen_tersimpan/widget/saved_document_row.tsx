@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { downloadMembers, type DownloadMemberName } from '#/library/download/download_members';
 import { useDocumentDownload } from '#/library/download/use_document_download';
@@ -7,6 +7,7 @@ import { familyLabel } from '#/library/library_items';
 import { checkDocument } from '#/library/saved_documents/saved_document_actions';
 import { formatSize, type SavedDocument } from '#/library/saved_documents/saved_documents';
 import { platform } from '#/platform/services';
+import { Text } from '#/presentation/common/app_text';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { savedDateText, savedFactsText } from '../dokumen_tersimpan_rules';

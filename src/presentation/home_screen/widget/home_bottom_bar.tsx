@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Text } from '#/presentation/common/app_text';
 import { pictureA11y } from '#/presentation/common/asset_picture';
 import { spacePresses } from '#/presentation/common/space_key';
 import { useScreenWidth } from '#/theme/layout';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '#/presentation/common/app_text';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { colors, fontSize } from '#/theme/tokens';
 

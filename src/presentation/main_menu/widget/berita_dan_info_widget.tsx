@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DoGetBeritaHomePage } from '#/bloc/stage/get_berita/get_berita_event';
 import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
 import type { Item } from '#/data/model/response/stage/berita_response_model';
 import type { StackNavigation } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';
 import { NetworkPicture } from '#/presentation/common/network_picture';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DoGetDisclaimerEvent } from '#/bloc/get_disclaimer/get_disclaimer_event';
 import { GetDisclaimerBloc } from '#/bloc/get_disclaimer/get_disclaimer_bloc';
+import { Text } from '#/presentation/common/app_text';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DoGetInfografisEvent } from '#/bloc/get_infografis/get_infografis_event';
 import { GetInfografisBloc } from '#/bloc/get_infografis/get_infografis_bloc';
 import type { Item } from '#/data/model/response/stage/infografis_response_model';
 import type { StackNavigation } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { FadeOut } from '#/presentation/common/fade_out';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetMonografiBloc } from '#/bloc/get_monografi/get_monografi_bloc';
 import {
@@ -10,6 +10,7 @@ import {
 import type { GetMonografiState } from '#/bloc/get_monografi/get_monografi_state';
 import type { Item } from '#/data/model/response/prod/monografi_update_response_model_prod';
 import type { StackNavigation } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import {
   HolderSearchList,
   SearchListState,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DoGetFaqEvent } from '#/bloc/get_faq/get_faq_event';
 import { GetFaqBloc } from '#/bloc/get_faq/get_faq_bloc';
 import type { Item } from '#/data/model/response/stage/faq_response_model';
+import { Text } from '#/presentation/common/app_text';
 import { DiagonalArrowGlyph } from '#/presentation/common/glyphs';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';

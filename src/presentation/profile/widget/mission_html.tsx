@@ -1,6 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { Text } from '#/presentation/common/app_text';
 import { colors } from '#/theme/tokens';
 
 import { blockTags, missionNodes, type MissionNode } from '../html_text';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DoGetStrukturVorsaEvent } from '#/bloc/get_struktur_vorsa/get_struktur_vorsa_event';
 import { GetStrukturVorsaBloc } from '#/bloc/get_struktur_vorsa/get_struktur_vorsa_bloc';
 import type { Item } from '#/data/model/response/stage/struktur_response_model';
 import type { StackNavigation } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { AssetPicture } from '#/presentation/common/asset_picture';
 import { CentredSpinner, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';

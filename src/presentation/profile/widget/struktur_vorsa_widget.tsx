@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { devLog } from '#/platform/log';
+import { Text } from '#/presentation/common/app_text';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 

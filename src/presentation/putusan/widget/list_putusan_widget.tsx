@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetPutusanBloc } from '#/bloc/get_putusan/get_putusan_bloc';
 import { DoGetPutusanEvent, type GetPutusanEvent } from '#/bloc/get_putusan/get_putusan_event';
 import type { GetPutusanState } from '#/bloc/get_putusan/get_putusan_state';
 import type { Item } from '#/data/model/response/prod/putusan_response_model';
 import type { StackNavigation } from '#/navigation/routes';
+import { Text } from '#/presentation/common/app_text';
 import { dateOrDash, orDash } from '#/presentation/common/display_rules';
 import { CalendarGlyph } from '#/presentation/common/glyphs';
 import {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '#/presentation/common/app_text';
 import { colors, fontSize } from '#/theme/tokens';
 
 /** What the root shows while start-up finishes: the splash's page without its animation yet. */
