@@ -6,7 +6,14 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/artifacts/*', 'public/pdfjs/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench/artifacts/*',
+      'public/pdfjs/*',
+      'src/presentation/reader/widget/web_view_page/page_html.generated.js',
+    ],
   },
   {
     // Each enumeration is a value and a type of the same name, on purpose.

@@ -24,7 +24,11 @@ const nativeModules = [
   'react-native-svg',
 ];
 
-const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  // Built with the bundle, not kept in git: tests get a stand-in (the real page runs in Chromium).
+  'web_view_page/page_html\\.generated$': '<rootDir>/jest/reader_page_stub.js',
+  '^#/(.*)$': '<rootDir>/src/$1',
+};
 
 module.exports = {
   reporters: ['default', '<rootDir>/jest/closing-line-reporter.js'],

@@ -41,6 +41,8 @@ function copyPdfJs() {
 }
 
 copyPdfJs();
+// The phone reader's page carries pdf.js inside it; rebuilt here so every bundle has the current one.
+require('./scripts/reader_page.cjs').buildReaderPage();
 const settings = checkedPortalSettings();
 const config = getDefaultConfig(__dirname);
 

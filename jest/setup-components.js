@@ -19,3 +19,11 @@ console.warn = (...args) => {
     return;
   warn(...args);
 };
+
+// The web view's native module does not exist under jest: screens that hold one get an empty view
+// (the reader's own tests bring a stand-in that speaks its page's messages).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: ({ testID }) => createElement(View, { testID }) };
+});

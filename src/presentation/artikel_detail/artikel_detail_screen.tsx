@@ -60,6 +60,7 @@ export function ArtikelDetailScreen({ route }: ScreenProps<'ArtikelDetail'>) {
           shareText={orDash(item.urlDetailArtikel)}
           download={document}
           state={download}
+          readTitle={item.judul}
         />
       }
     >

@@ -25,6 +25,8 @@ export function peraturanKalwenDetailTable(item: Item, storageBase: string): Det
     title: 'Peraturan KALWEN',
     titleWeight: 'bold',
     header: [orDash(item.jenis), orDash(item.nomor_peraturan_baru), orDash(item.deskripsi_tentang)],
+    // The large line is the kind of regulation; what it is about names the document.
+    readTitle: item.deskripsi_tentang,
     cells: [
       { asset: detailIcons.berlaku, value: 'Baru', label: 'Status' },
       { asset: detailIcons.kalender, value: item.tahun_penetapan ?? '', label: 'Tahun Terbit' },

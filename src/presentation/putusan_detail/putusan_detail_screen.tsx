@@ -39,6 +39,7 @@ export function PutusanDetailScreen({ route }: ScreenProps<'PutusanDetail'>) {
           shareText={orDash(item.urlDetailPutusan)}
           download={document}
           state={download}
+          readTitle={item.judul || item.nomor_perkara}
         />
       }
     >

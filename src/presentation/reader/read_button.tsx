@@ -8,18 +8,8 @@ import type { StackNavigation } from '#/navigation/routes';
 import { Text } from '#/presentation/common/app_text';
 import { colors } from '#/theme/tokens';
 
-import { READ_LABEL } from './reader_rules';
+import { READ_LABEL, readerTitle } from './reader_rules';
 import { preloadReader } from './widget/reader_preload';
-
-/** The reader's title for a document known only by its address: its file name, decoded. */
-export function readerTitleOf(url: string): string {
-  const name = url.slice(url.lastIndexOf('/') + 1).replace(/\.pdf$/i, '');
-  try {
-    return decodeURIComponent(name) || 'Dokumen';
-  } catch {
-    return name || 'Dokumen';
-  }
-}
 
 export function ReadButton({
   url,
@@ -27,7 +17,8 @@ export function ReadButton({
   downloading = false,
 }: {
   url: string;
-  title?: string;
+  /** The detail page's heading; the file name stands in when it has none. */
+  title?: string | null;
   /** While a download runs; when it ends the reader is fetched ahead, for reading offline. */
   downloading?: boolean;
 }) {
@@ -39,7 +30,7 @@ export function ReadButton({
   }, [downloading]);
   return (
     <Pressable
-      onPress={() => navigation.navigate('Reader', { url, title: title ?? readerTitleOf(url) })}
+      onPress={() => navigation.navigate('Reader', { url, title: readerTitle(title, url) })}
       accessibilityRole="button"
       accessibilityLabel={READ_LABEL}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

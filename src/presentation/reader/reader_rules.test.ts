@@ -1,11 +1,15 @@
 import {
+  doubleTapZoom,
   faultOfPdfError,
   faultOfStatus,
   findOnPage,
+  isDoubleTap,
   looksLikePdf,
   pageInView,
   pagesToDraw,
   parsePageInput,
+  pinchZoom,
+  readerTitle,
   safeLink,
   startPage,
   stepHit,
@@ -109,6 +113,55 @@ describe('pages, zoom and the page field', () => {
     expect(startPage(11, 10)).toBe(1);
     expect(startPage(null, 10)).toBe(1);
     expect(startPage(0, 10)).toBe(1);
+  });
+});
+
+describe("the reader's title", () => {
+  const url = 'https://portal.test/storage/peraturan/Perda%20No.%205%20Tahun%202024.pdf';
+  test.each([
+    ['Pengelolaan Sampah Rumah Tangga', 'Pengelolaan Sampah Rumah Tangga'],
+    ['  Pengelolaan\n  Sampah  ', 'Pengelolaan Sampah'],
+    ['-', 'Perda No. 5 Tahun 2024'],
+    ['', 'Perda No. 5 Tahun 2024'],
+    [null, 'Perda No. 5 Tahun 2024'],
+    [undefined, 'Perda No. 5 Tahun 2024'],
+  ])('heading %j gives %j', (heading, expected) => {
+    expect(readerTitle(heading, url)).toBe(expected);
+  });
+
+  test.each([
+    ['file:///data/user/0/app/files/Download/putusan%ZZ.pdf', 'putusan%ZZ'],
+    ['/storage/', 'Dokumen'],
+    ['', 'Dokumen'],
+  ])('a file name that does not decode, or none, still gives a title: %j', (address, expected) => {
+    expect(readerTitle('-', address)).toBe(expected);
+  });
+});
+
+describe('zoom by touch', () => {
+  test.each([
+    // start zoom, finger spread at start and now, zoom asked for
+    [1, 100, 200, 2],
+    [1, 200, 100, 0.5],
+    [2, 100, 400, 3],
+    [1, 100, 10, 0.5],
+    [1.5, 0, 120, 1.5],
+  ])('a pinch from %p spreading %p → %p px asks for %p', (start, from, to, expected) => {
+    expect(pinchZoom(start, from, to)).toBe(expected);
+  });
+
+  const first = { at: 1000, x: 100, y: 100 };
+  test.each([
+    [{ at: 1200, x: 110, y: 95 }, true],
+    [{ at: 1400, x: 100, y: 100 }, false],
+    [{ at: 1100, x: 180, y: 100 }, false],
+  ])('a second tap %j makes a double tap: %p', (second, expected) => {
+    expect(isDoubleTap(first, second)).toBe(expected);
+    expect(isDoubleTap(null, second)).toBe(false);
+  });
+
+  test('a double tap zooms in to 2x, and back to the fit from any zoom above it', () => {
+    expect([0.5, 1, 1.25, 2, 3].map(doubleTapZoom)).toEqual([2, 2, 1, 1, 1]);
   });
 });
 

@@ -2,7 +2,7 @@
 // the words on screen, which links may open, and where search hits are on their pages.
 
 export type ReaderFaultKind =
-  'notPdf' | 'damaged' | 'locked' | 'notFound' | 'server' | 'network' | 'unsupported';
+  'notPdf' | 'damaged' | 'locked' | 'notFound' | 'server' | 'network' | 'unsupported' | 'stopped';
 
 export const FAULT_MESSAGES: Readonly<Record<ReaderFaultKind, string>> = {
   notPdf: 'File ini bukan dokumen PDF sehingga tidak dapat dibaca di aplikasi.',
@@ -12,6 +12,7 @@ export const FAULT_MESSAGES: Readonly<Record<ReaderFaultKind, string>> = {
   server: 'Portal sedang mengalami gangguan. Dokumen belum dapat dimuat.',
   network: 'Koneksi terputus saat memuat dokumen. Periksa koneksi internet Anda.',
   unsupported: 'Pembaca dokumen belum tersedia di perangkat ini.',
+  stopped: 'Pembaca dokumen berhenti sebelum dokumen selesai ditampilkan. Silakan coba lagi.',
 };
 
 export const RETRY_LABEL = 'Coba lagi';
@@ -25,6 +26,23 @@ export const NO_TEXT_MESSAGE = 'Dokumen ini tidak memiliki teks yang dapat dicar
 
 export const pageOfText = (page: number, count: number) => `Halaman ${page} dari ${count}`;
 export const hitCountText = (count: number) => `${count} hasil`;
+
+/** The document's file name in an address or path, decoded, without ".pdf". */
+export function fileTitleOf(address: string): string {
+  const name = address.slice(address.lastIndexOf('/') + 1).replace(/\.pdf$/i, '');
+  try {
+    return decodeURIComponent(name) || 'Dokumen';
+  } catch {
+    return name || 'Dokumen';
+  }
+}
+
+/** The reader's title: the page's heading when it has one (not empty, not the "-" of a missing
+ * value), else the file name. */
+export function readerTitle(heading: string | null | undefined, address: string): string {
+  const text = heading?.replace(/\s+/g, ' ').trim();
+  return text && text !== '-' ? text : fileTitleOf(address);
+}
 
 /** A PDF starts with "%PDF-" within its first kilobyte (some writers put junk before it). */
 export function looksLikePdf(bytes: Uint8Array): boolean {
@@ -80,6 +98,25 @@ export function stepZoom(zoom: number, direction: 1 | -1): number {
 /** A free zoom (wheel, pinch) kept within the steps' range. */
 export const clampZoom = (zoom: number) =>
   Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, Math.round(zoom * 100) / 100));
+
+/** The zoom a pinch asks for: the zoom it began at, scaled by how far the fingers have spread. */
+export const pinchZoom = (startZoom: number, startDistance: number, distance: number) =>
+  startDistance > 0 && distance > 0 ? clampZoom((startZoom * distance) / startDistance) : startZoom;
+
+export interface Tap {
+  readonly at: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A second tap soon after the first and close to it makes a double tap. */
+export const isDoubleTap = (first: Tap | null, second: Tap, withinMs = 300, nearPx = 30) =>
+  first !== null &&
+  second.at - first.at <= withinMs &&
+  Math.hypot(second.x - first.x, second.y - first.y) <= nearPx;
+
+/** A double tap zooms in to twice the fit, or back to the fit when already zoomed in. */
+export const doubleTapZoom = (zoom: number) => (zoom > 1.01 ? 1 : 2);
 
 /** A page number typed by the user, or null when it names no page of the document. */
 export function parsePageInput(text: string, count: number): number | null {

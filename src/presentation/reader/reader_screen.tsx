@@ -2,7 +2,7 @@
 // jump, search in the text, and the page last read remembered.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openSavedFile } from '#/library/download/use_document_download';
@@ -18,6 +18,7 @@ import type { ScreenProps, StackNavigation } from '#/navigation/routes';
 import { platform } from '#/platform/services';
 import { Text, TextInput } from '#/presentation/common/app_text';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
+import { topBarStyles } from '#/presentation/common/detail/top_bar_styles';
 import { colors, fontSize } from '#/theme/tokens';
 
 import {
@@ -31,8 +32,8 @@ import {
   pageOfText,
   parsePageInput,
   PREVIOUS_HIT_LABEL,
+  readerTitle,
   RETRY_LABEL,
-  safeLink,
   SEARCH_LABEL,
   startPage,
   stepHit,
@@ -40,6 +41,7 @@ import {
   type ReaderFaultKind,
   type SearchHit,
 } from './reader_rules';
+import { openWebLink } from './open_web_link';
 import { ReaderView } from './widget/reader_view';
 import type { ReaderViewHandle } from './widget/reader_view_types';
 
@@ -159,9 +161,7 @@ export function ReaderScreen({ route }: ScreenProps<'Reader'>) {
       openSavedFile(path);
       return;
     }
-    const link = safeLink(url);
-    if (link)
-      Linking.openURL(link).catch((error: unknown) => platform().log.log('open failed', error));
+    openWebLink(url);
   };
 
   const hits = useMemo(() => search?.hits ?? [], [search]);
@@ -169,17 +169,17 @@ export function ReaderScreen({ route }: ScreenProps<'Reader'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.topBar}>
+      <View style={topBarStyles.bar}>
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Kembali"
-          style={styles.back}
+          style={topBarStyles.back}
         >
           <ArrowGlyph size={24} direction="left" color={colors.black} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
+          {readerTitle(title, url || savedPath || '')}
         </Text>
       </View>
       <View style={styles.searchRow}>
@@ -330,17 +330,6 @@ function FaultView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  topBar: { height: 45, justifyContent: 'center', alignItems: 'center' },
-  back: {
-    position: 'absolute',
-    left: 4,
-    top: 0,
-    width: 45,
-    height: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
   title: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.black, maxWidth: '75%' },
   searchRow: {
     flexDirection: 'row',

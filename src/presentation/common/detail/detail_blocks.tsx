@@ -171,7 +171,7 @@ interface BottomBarProps {
    */
   state?: DocumentDownload;
   /** The reader's title for the document; its file name when not given. */
-  readTitle?: string;
+  readTitle?: string | null;
 }
 
 /**

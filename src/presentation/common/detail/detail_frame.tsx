@@ -28,6 +28,7 @@ import {
   InfoDetailWidget,
 } from './detail_blocks';
 import type { DetailRow, DetailTable } from './detail_rules';
+import { topBarStyles } from './top_bar_styles';
 
 interface DetailPageProps {
   readonly table: DetailTable;
@@ -69,12 +70,12 @@ export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
   const narrow = useScreenWidth() < NARROW_WIDTH;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.topBar}>
+      <View style={topBarStyles.bar}>
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Kembali"
-          style={styles.back}
+          style={topBarStyles.back}
         >
           <ArrowGlyph size={24} direction="left" color={colors.black} />
         </Pressable>
@@ -144,7 +145,7 @@ export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
         shareText={table.shareText}
         download={table.download}
         state={download}
-        readTitle={big || undefined}
+        readTitle={table.readTitle || big}
       />
     </SafeAreaView>
   );
@@ -159,17 +160,6 @@ function DetailRowView({ row }: { row: DetailRow }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  topBar: { height: 45, justifyContent: 'center', alignItems: 'center' },
-  back: {
-    position: 'absolute',
-    left: 4,
-    top: 0,
-    width: 45,
-    height: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
   title: { fontSize: 18, color: colors.black, maxWidth: '70%' },
   header: { minHeight: 350, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.navy },
   headerLines: {

@@ -161,6 +161,8 @@ export interface DetailTable {
   readonly titleWeight: '600' | 'bold';
   /** Large bold, plain, smaller bold. */
   readonly header: readonly [string, string, string];
+  /** The reader's title when the large heading line is not the document's name. */
+  readonly readTitle?: string | null;
   readonly cells: readonly IconCell[];
   readonly rows: readonly DetailRow[];
   readonly shareText: string;

@@ -99,6 +99,16 @@ export class PdfStrip {
     this.layout();
   }
 
+  /** Shows the pages scaled by `factor` around a point of the view while fingers pinch; null ends it. */
+  previewZoom(factor: number | null, x = 0, y = 0) {
+    if (factor === null) {
+      this.inner.style.transform = '';
+      return;
+    }
+    this.inner.style.transformOrigin = `${x + this.host.scrollLeft}px ${y + this.host.scrollTop}px`;
+    this.inner.style.transform = `scale(${factor})`;
+  }
+
   goToPage(page: number) {
     this.host.scrollTop = (page - 1) * this.slot;
     this.update();
@@ -167,6 +177,7 @@ export class PdfStrip {
     const width = this.host.clientWidth;
     if (width === 0) return;
     const before = this.slot > 0 ? this.host.scrollTop / this.slot : 0;
+    this.inner.style.transform = '';
     const fit = Math.min(width - SIDE * 2, MAX_FIT_WIDTH) / this.base.width;
     this.scale = fit * this.zoom;
     this.pageWidth = Math.floor(this.base.width * this.scale);

@@ -3,9 +3,10 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { colors } from '#/theme/tokens';
 
-import { faultOfPdfError, startPage } from '../reader_rules';
+import { startPage } from '../reader_rules';
 import { loadPdfLibrary } from './pdf_library.web';
-import { PdfStrip } from './pdf_strip.web';
+import { openStrip, StripFault, type OpenedStrip } from './pdf_open.web';
+import type { PdfStrip } from './pdf_strip.web';
 import type { ReaderViewProps } from './reader_view_types';
 
 export function ReaderView(props: ReaderViewProps) {
@@ -32,8 +33,7 @@ export function ReaderView(props: ReaderViewProps) {
   useEffect(() => {
     const tokens = searchToken.current;
     let gone = false;
-    let opened: PdfStrip | null = null;
-    let task: { destroy(): Promise<void> } | null = null;
+    let opened: OpenedStrip | null = null;
     (async () => {
       let lib;
       let worker;
@@ -43,33 +43,13 @@ export function ReaderView(props: ReaderViewProps) {
         if (!gone) latest.current.onFault('network', error);
         return;
       }
-      if (gone) return;
-      const loading = lib.getDocument({
-        // pdf.js takes the buffer over: the caller keeps its copy for a retry.
-        data: bytes.slice(),
-        worker,
-        isEvalSupported: false,
-        enableXfa: false,
-        stopAtErrors: false,
-      });
-      task = loading;
-      let doc;
-      try {
-        doc = await loading.promise;
-      } catch (error) {
-        if (!gone) latest.current.onFault(faultOfPdfError(error), error);
-        return;
-      }
       if (gone || !host.current) return;
       try {
-        const first = await doc.getPage(1);
-        const viewport = first.getViewport({ scale: 1 });
-        if (gone || !host.current) return;
-        opened = new PdfStrip(
-          host.current,
+        opened = await openStrip(
           lib,
-          doc,
-          { width: viewport.width, height: viewport.height },
+          worker,
+          bytes,
+          host.current,
           {
             page: (page) => latest.current.onPage(page),
             zoomBy: (factor) => latest.current.onZoom(latest.current.zoom * factor),
@@ -77,22 +57,27 @@ export function ReaderView(props: ReaderViewProps) {
               host.current?.setAttribute('data-first-drawn', String(performance.now()));
             },
           },
+          () => gone || !host.current,
         );
       } catch (error) {
-        if (!gone) latest.current.onFault('damaged', error);
+        if (!gone && error instanceof StripFault) latest.current.onFault(error.kind, error.error);
         return;
       }
-      strip.current = opened;
-      opened.setZoom(latest.current.zoom);
-      opened.goToPage(startPage(latest.current.initialPage, doc.numPages));
-      latest.current.onOpened(doc.numPages);
+      if (!opened) return;
+      if (gone) {
+        opened.close();
+        return;
+      }
+      strip.current = opened.strip;
+      opened.strip.setZoom(latest.current.zoom);
+      opened.strip.goToPage(startPage(latest.current.initialPage, opened.pageCount));
+      latest.current.onOpened(opened.pageCount);
     })();
     return () => {
       gone = true;
-      opened?.destroy();
+      opened?.close();
       strip.current = null;
       tokens.value++;
-      task?.destroy().catch(() => {});
     };
   }, [bytes]);
 
