@@ -4,7 +4,7 @@
 // - the JavaScript fetched before the home shell shows, gzip size per file;
 // - each page's first opening after the idle prefetch against its second, the CPU slowed 4x.
 // Files are served gzip-compressed, as any real host serves them.
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -84,6 +84,10 @@ buildWeb(appDist, {
   EXPO_PUBLIC_PORTAL_STORAGE_URL: portalUrl,
 });
 const blankDist = blankApp(out);
+// The page groups' chunks, each fetched once in the background after the idle wait.
+const pageChunks = readdirSync(join(appDist, '_expo', 'static', 'js', 'web')).filter((f) =>
+  /^[a-z]+_pages-.*\.js$/.test(f),
+).length;
 const portal = await startPortal(portalPort);
 const app = await serveCompressed(appDist, await freePort());
 const blank = await serveCompressed(blankDist, await freePort());
@@ -122,12 +126,13 @@ async function openOnce(browser, tile, shown) {
   const context = await browser.newContext({ viewport: phone });
   const page = await context.newPage();
   let chunkAt = 0;
+  let fetched = 0;
   page.on('requestfinished', (r) => {
-    if (/lazy_pages-/.test(r.url())) chunkAt = Date.now();
+    if (/\/[a-z]+_pages-[^/]*\.js$/.test(r.url()) && ++fetched === pageChunks) chunkAt = Date.now();
   });
   await page.goto(`${app.url}/beranda`);
   await homeTab(page).waitFor({ timeout: 30000 });
-  // The background fetch starts after 3 s of quiet; give it time to arrive.
+  // The background fetch starts after 3 s of quiet; give every group's chunk time to arrive.
   const end = Date.now() + 15000;
   while (!chunkAt && Date.now() < end) await page.waitForTimeout(100);
   await page.waitForTimeout(500);

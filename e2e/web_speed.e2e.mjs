@@ -1,11 +1,11 @@
-// The web build's first download: pages beyond the home shell come in a chunk of their own,
-// fetched when one of them first opens (or once the shell has been idle), with the spinner while
-// it arrives and the offline message with a retry when it cannot be fetched.
+// The web build's first download: pages beyond the home shell come in chunks of their own (one
+// per group of pages), fetched when one of them first opens (or once the shell has been idle),
+// with the spinner while it arrives and the offline message with a retry when it cannot be fetched.
 import assert from 'node:assert/strict';
 
 const homeTab = (page) => page.getByRole('tab', { name: 'Home', exact: true });
 const offlineTitle = /Pengguna Mengalami Gangguan/;
-const isPageChunk = (url) => /\/_expo\/static\/js\/web\/lazy_pages-[^/]*\.js$/.test(url);
+const isPageChunk = (url) => /\/_expo\/static\/js\/web\/[a-z]+_pages-[^/]*\.js$/.test(url);
 
 /** Every chunk request of the page from now on, in order. */
 function watchChunks(page) {
@@ -23,7 +23,7 @@ async function coldHome(page, appUrl) {
   await homeTab(page).waitFor({ timeout: 10000 });
   // Taps count once the shell has appeared.
   await page.getByTestId('screen-appearing').waitFor({ state: 'detached' });
-  assert.equal(chunks.length, 0, 'the pages chunk came with the first download');
+  assert.equal(chunks.length, 0, 'a pages chunk came with the first download');
   return chunks;
 }
 
@@ -83,25 +83,36 @@ export const journeys = [
       const chunks = await coldHome(page, appUrl);
       await tap(page).click();
       await shown(page).waitFor({ timeout: 10000 });
-      assert.equal(chunks.length, 1, `pages chunk fetched ${chunks.length} times`);
+      assert.equal(chunks.length, 1, `${chunks.length} pages chunks fetched`);
     },
   })),
   {
-    name: 'once the home shell has been idle for 3 s the pages chunk is fetched in the background',
+    name: 'once the home shell has been idle for 3 s the pages chunks are fetched in the background',
     async run({ page, appUrl }) {
       const chunks = await coldHome(page, appUrl);
       const shownAt = Date.now();
       const end = shownAt + 8000;
       while (chunks.length === 0 && Date.now() < end) await page.waitForTimeout(100);
-      assert.equal(chunks.length, 1, 'no background fetch');
+      assert.ok(chunks.length > 0, 'no background fetch');
       assert.ok(chunks[0] - shownAt >= 2500, `fetched ${chunks[0] - shownAt} ms after the shell`);
-      // Opening a page now needs no further request.
+      // One group after another, until every group has come.
+      let count = 0;
+      while (chunks.length !== count) {
+        count = chunks.length;
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(500);
+      }
+      assert.ok(count >= 2, `only ${count} pages chunk fetched`);
+      // Opening pages of two groups now needs no further request.
       await page
         .getByText(/^Peraturan$/)
         .first()
         .click();
       await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
-      assert.equal(chunks.length, 1);
+      await page.goBack();
+      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      await page.getByText('Tentang', { exact: false }).first().waitFor();
+      assert.equal(chunks.length, count);
     },
   },
   {

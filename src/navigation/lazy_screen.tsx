@@ -1,19 +1,14 @@
 // Code that loads when first shown. The web build turns each `import()` into a chunk of its own;
 // a component made here renders the app's loading state while its chunk arrives, and the offline
 // page's message with a retry when the chunk cannot be fetched, never a blank page.
-import {
-  useEffect,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { CentredSpinner } from '#/presentation/common/holder_state_view';
 import { OfflineScreen } from '#/presentation/offline/offline_screen';
 import { devLog } from '#/platform/log';
 
 import { loadScreensAtStart } from './load_at_start';
+import { pageGroups, type PageGroups } from './page_groups';
 
 export type LazyComponent<P> = ((props: P) => ReactNode) & {
   /** Fetches the code without showing it; resolves false when the fetch failed. */
@@ -86,13 +81,17 @@ export function lazyComponent<P extends object>(
   return lazy;
 }
 
-export type LazyPages = typeof import('./lazy_pages');
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
-/** An export of lazy_pages.ts, fetched with the others the first time any of them renders. */
-export function lazyFromPages<K extends keyof LazyPages>(name: K, options?: LazyOptions) {
-  type P = ComponentProps<LazyPages[K]> & object;
+/** A page of one of the page groups, fetched with its group the first time any of them renders. */
+export function lazyFromPages<G extends keyof PageGroups, K extends keyof PageGroups[G]>(
+  group: G,
+  name: K,
+  options?: LazyOptions,
+) {
+  type P = PropsOf<PageGroups[G][K]> & object;
   return lazyComponent<P>(
-    async () => (await import('./lazy_pages'))[name] as unknown as ComponentType<P>,
+    async () => (await pageGroups[group]())[name as never] as unknown as ComponentType<P>,
     options,
   );
 }

@@ -15,9 +15,9 @@ import { HomeBottomBar } from './widget/home_bottom_bar';
 // The first tab comes with the shell; the others load when first chosen (see screen_registry.tsx).
 const tabScreens = [
   MainMenuScreen,
-  lazyFromPages('TerbaruScreen'),
-  lazyFromPages('PopulerScreen'),
-  lazyFromPages('ProfileScreen'),
+  lazyFromPages('lists', 'TerbaruScreen'),
+  lazyFromPages('lists', 'PopulerScreen'),
+  lazyFromPages('html', 'ProfileScreen'),
 ] as const;
 
 /** The four-tab home shell; only the selected tab is mounted, so switching refetches it. */

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { devLog } from '#/platform/log';
 import { useScreenWidth } from '#/theme/layout';
+
+import { SwipeView } from './swipe_view';
 
 /** Which way the area last moved: Next slides forward, Previous back. */
 export interface Slide {
@@ -51,27 +52,22 @@ export function KamusPagedArea({ page, slide, onSwipeForward, onSwipeBack, child
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slide, offset, width]);
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-12, 12])
-    .onUpdate((e) => offset.setValue(e.translationX))
-    .onEnd((e) => {
-      const moved =
-        e.translationX <= -swipeDistance
-          ? onSwipeForward()
-          : e.translationX >= swipeDistance && onSwipeBack();
-      if (!moved) Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver }).start();
-    });
+  const release = (dx: number) => {
+    const moved = dx <= -swipeDistance ? onSwipeForward() : dx >= swipeDistance && onSwipeBack();
+    if (!moved) Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver }).start();
+  };
 
   return (
-    <GestureDetector gesture={swipe}>
-      <View style={[styles.area, { width }]} testID="kamus-paged-area">
-        <Animated.View style={[styles.view, { width, transform: [{ translateX: offset }] }]}>
-          {children}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <SwipeView
+      style={[styles.area, { width }]}
+      testID="kamus-paged-area"
+      onMove={(dx) => offset.setValue(dx)}
+      onRelease={release}
+    >
+      <Animated.View style={[styles.view, { width, transform: [{ translateX: offset }] }]}>
+        {children}
+      </Animated.View>
+    </SwipeView>
   );
 }
 
