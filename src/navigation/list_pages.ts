@@ -1,6 +1,7 @@
-// The lists, their item pages, the searches and the user's library: one chunk, with the list
-// library they all use (see page_groups.ts), the dictionary too (its swipe needs no gesture library
-// in the browser).
+// The lists, their item pages, the searches, the user's library and the reader: one chunk, with
+// the list library they all use (see page_groups.ts). The dictionary is here too (its swipe needs
+// no gesture library in the browser), and the reader, so that a document saved from a list opens
+// without a network (pdf.js itself is fetched by the reader at run time, not bundled).
 export { MaintenanceScreen } from '#/presentation/maintenance/maintenance_screen';
 export { PeraturanScreen } from '#/presentation/peraturan/peraturan_screen';
 export { PeraturanDetailScreen } from '#/presentation/peraturan_detail/peraturan_detail_screen';
@@ -21,3 +22,4 @@ export { FavoritScreen } from '#/presentation/favorit/favorit_screen';
 export { KamusHukumScreen } from '#/presentation/kamus_hukum/kamus_hukum_screen';
 export { TerbaruScreen } from '#/presentation/terbaru/terbaru_screen';
 export { PopulerScreen } from '#/presentation/populer/populer_screen';
+export { ReaderScreen } from '#/presentation/reader/reader_screen';

@@ -8,7 +8,6 @@ export const pageGroups = {
   lists: () => import('./list_pages'),
   html: () => import('./html_pages'),
   gestures: () => import('./gesture_pages'),
-  reader: () => import('./reader_pages'),
 };
 
 export type PageGroups = {

@@ -50,7 +50,7 @@ export const screenRegistry: ScreenRegistry = {
   Infografis: lazyPage('gestures', 'InfografisScreen'),
   ZoomableNetworkImage: lazyPage('gestures', 'ZoomableNetworkImage'),
   CariSemua: lazyPage('lists', 'CariSemuaScreen'),
-  Reader: lazyPage('reader', 'ReaderScreen'),
+  Reader: lazyPage('lists', 'ReaderScreen'),
   DokumenTersimpan: lazyPage('lists', 'DokumenTersimpanScreen'),
   Favorit: lazyPage('lists', 'FavoritScreen'),
 };
