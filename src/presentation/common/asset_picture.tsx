@@ -18,7 +18,8 @@ export function pictureA11y(label: string | null | undefined) {
 }
 
 interface Props {
-  source: number;
+  /** An asset (a required file), or an address of the app's own site. */
+  source: number | { readonly uri: string };
   width?: number | `${number}%`;
   height?: number | `${number}%`;
   contentFit?: ImageContentFit;
@@ -27,6 +28,8 @@ interface Props {
   testID?: string;
   /** What the picture shows, for screen readers; without it the picture is decoration and hidden. */
   label?: string;
+  /** A page's header picture: fetched at once and first (the browser would wait for layout). */
+  header?: boolean;
 }
 
 /** A picture from the app's assets, raster or SVG (expo-image draws both on web and native). */
@@ -39,6 +42,7 @@ export function AssetPicture({
   style,
   testID,
   label,
+  header = false,
 }: Props) {
   return (
     <Image
@@ -49,6 +53,7 @@ export function AssetPicture({
       contentPosition={contentPosition}
       transition={0}
       testID={testID}
+      {...(header ? { loading: 'eager', priority: 'high' } : null)}
     />
   );
 }

@@ -15,8 +15,8 @@ import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { AssetPicture } from './asset_picture';
+import { headerBand } from './header_band';
 import { ArrowGlyph } from './glyphs';
-import { images } from './images';
 import { RecentSearchesView } from './recent_searches_view';
 
 export const SEARCH_HINT = 'Ketik kata kunci pencarian....';
@@ -225,11 +225,12 @@ function FramePage({
     >
       <View style={[styles.picture, { height: HEADER_HEIGHT }]}>
         <AssetPicture
-          source={images.appbarBand}
+          source={headerBand}
           width={width}
           height={HEADER_HEIGHT}
           contentFit="none"
           contentPosition="top center"
+          header
         />
       </View>
       <View style={[styles.titleRow, { height: TITLE_ROW_HEIGHT }]}>

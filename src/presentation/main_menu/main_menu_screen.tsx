@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackNavigation } from '#/navigation/routes';
 import { Text } from '#/presentation/common/app_text';
 import { AssetPicture } from '#/presentation/common/asset_picture';
+import { headerBand } from '#/presentation/common/header_band';
 import { images } from '#/presentation/common/images';
 import { MagnifierGlyph } from '#/presentation/common/screen_frame';
 import { LibraryLinks } from '#/presentation/common/library_links';
@@ -36,7 +37,7 @@ function MainMenuPage() {
       >
         <View style={{ width, height: 200 }}>
           <View style={[styles.headerPicture, { width }]}>
-            <AssetPicture source={images.appbarBand} width={width} height={160} contentFit="none" />
+            <AssetPicture source={headerBand} width={width} height={160} contentFit="none" header />
           </View>
           <View style={{ height: 50 }} />
           <View style={styles.logoRow}>
