@@ -89,12 +89,29 @@ export const journeys = [
   {
     name: 'once the home shell has been idle for 3 s the pages chunks are fetched in the background',
     async run({ page, appUrl }) {
+      // Both moments on the page's own clock: a busy machine delays what the test sees, not them.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('[role="tab"]')) {
+            window.shellShownAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { subtree: true, childList: true });
+      });
       const chunks = await coldHome(page, appUrl);
-      const shownAt = Date.now();
-      const end = shownAt + 8000;
+      const end = Date.now() + 8000;
       while (chunks.length === 0 && Date.now() < end) await page.waitForTimeout(100);
       assert.ok(chunks.length > 0, 'no background fetch');
-      assert.ok(chunks[0] - shownAt >= 2500, `fetched ${chunks[0] - shownAt} ms after the shell`);
+      const after = await page.evaluate(
+        () =>
+          Math.min(
+            ...performance
+              .getEntriesByType('resource')
+              .filter((e) => /\/[a-z]+_pages-[^/]*\.js$/.test(e.name))
+              .map((e) => e.startTime),
+          ) - window.shellShownAt,
+      );
+      assert.ok(after >= 2500, `fetched ${Math.round(after)} ms after the shell`);
       // One group after another, until every group has come.
       let count = 0;
       while (chunks.length !== count) {
