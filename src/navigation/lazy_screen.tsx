@@ -90,18 +90,32 @@ export function lazyFromPages<G extends keyof PageGroups, K extends keyof PageGr
   options?: LazyOptions,
 ) {
   type P = PropsOf<PageGroups[G][K]> & object;
-  return lazyComponent<P>(
-    async () => (await pageGroups[group]())[name as never] as unknown as ComponentType<P>,
-    options,
-  );
+  return lazyComponent<P>(async () => {
+    const { pages } = await pageGroups[group]();
+    return (pages[name as keyof typeof pages] as () => unknown)() as ComponentType<P>;
+  }, options);
 }
 
 /** How long the home shell stays idle before the other screens' code is fetched. */
 export const PREFETCH_IDLE_MS = 3000;
 
-/** Fetches every lazy component's code, one chunk after another so none competes with the page. */
+type IdleScheduler = (run: () => void) => number;
+
+/** The next moment the page is idle (the next task where the browser cannot tell). */
+function nextIdle(): Promise<void> {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  return new Promise((resolve) => (idle ? idle(() => resolve()) : setTimeout(resolve, 0)));
+}
+
+/**
+ * Fetches every lazy component's code, one after another and each in an idle moment of its own,
+ * so that neither a download nor running a page's code holds the page up for long.
+ */
 export async function preloadAll(): Promise<void> {
-  for (const lazy of [...everyLazy]) await lazy.preload();
+  for (const lazy of [...everyLazy]) {
+    await nextIdle();
+    await lazy.preload();
+  }
 }
 
 let prefetchStarted = false;
@@ -112,11 +126,7 @@ export function usePrefetchWhenIdle(idleMs = PREFETCH_IDLE_MS): void {
     if (prefetchStarted) return;
     const timer = setTimeout(() => {
       prefetchStarted = true;
-      const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
-        .requestIdleCallback;
-      const run = () => void preloadAll();
-      if (idle) idle(run);
-      else run();
+      void preloadAll();
     }, idleMs);
     return () => clearTimeout(timer);
   }, [idleMs]);

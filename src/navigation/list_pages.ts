@@ -2,24 +2,92 @@
 // the list library they all use (see page_groups.ts). The dictionary is here too (its swipe needs
 // no gesture library in the browser), and the reader, so that a document saved from a list opens
 // without a network (pdf.js itself is fetched by the reader at run time, not bundled).
-export { MaintenanceScreen } from '#/presentation/maintenance/maintenance_screen';
-export { PeraturanScreen } from '#/presentation/peraturan/peraturan_screen';
-export { PeraturanDetailScreen } from '#/presentation/peraturan_detail/peraturan_detail_screen';
-export { PerarturanKalwenScreen } from '#/presentation/peraturan_kalwen/perarturan_kalwen_screen';
-export { PeraturanKalwenDetailScreen } from '#/presentation/peraturan_kalwen_detail/peraturan_kalwen_detail_screen';
-export { TerbaruDetailScreen } from '#/presentation/terbaru_detail/terbaru_detail_screen';
-export { PopulerDetailScreen } from '#/presentation/populer_detail/populer_detail_screen';
-export { PutusanScreen } from '#/presentation/putusan/putusan_screen';
-export { PutusanDetailScreen } from '#/presentation/putusan_detail/putusan_detail_screen';
-export { MonografiScreen } from '#/presentation/monografi/monografi_screen';
-export { MonografiDetailScreen } from '#/presentation/monografi_detail/monografi_detail_screen';
-export { ArtikelScreen } from '#/presentation/artikel/artikel_screen';
-export { ArtikelDetailScreen } from '#/presentation/artikel_detail/artikel_detail_screen';
-export { BeritaScreen } from '#/presentation/berita/berita_screen';
-export { CariSemuaScreen } from '#/presentation/cari_semua/cari_semua_screen';
-export { DokumenTersimpanScreen } from '#/presentation/dokumen_tersimpan/dokumen_tersimpan_screen';
-export { FavoritScreen } from '#/presentation/favorit/favorit_screen';
-export { KamusHukumScreen } from '#/presentation/kamus_hukum/kamus_hukum_screen';
-export { TerbaruScreen } from '#/presentation/terbaru/terbaru_screen';
-export { PopulerScreen } from '#/presentation/populer/populer_screen';
-export { ReaderScreen } from '#/presentation/reader/reader_screen';
+// Each page's code runs when the page is first asked for (inline requires, bundled in this same
+// chunk): a background fetch of the group then runs it page by page, never in one long task.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const pages = {
+  MaintenanceScreen: () =>
+    (
+      require('#/presentation/maintenance/maintenance_screen') as typeof import('#/presentation/maintenance/maintenance_screen')
+    ).MaintenanceScreen,
+  PeraturanScreen: () =>
+    (
+      require('#/presentation/peraturan/peraturan_screen') as typeof import('#/presentation/peraturan/peraturan_screen')
+    ).PeraturanScreen,
+  PeraturanDetailScreen: () =>
+    (
+      require('#/presentation/peraturan_detail/peraturan_detail_screen') as typeof import('#/presentation/peraturan_detail/peraturan_detail_screen')
+    ).PeraturanDetailScreen,
+  PerarturanKalwenScreen: () =>
+    (
+      require('#/presentation/peraturan_kalwen/perarturan_kalwen_screen') as typeof import('#/presentation/peraturan_kalwen/perarturan_kalwen_screen')
+    ).PerarturanKalwenScreen,
+  PeraturanKalwenDetailScreen: () =>
+    (
+      require('#/presentation/peraturan_kalwen_detail/peraturan_kalwen_detail_screen') as typeof import('#/presentation/peraturan_kalwen_detail/peraturan_kalwen_detail_screen')
+    ).PeraturanKalwenDetailScreen,
+  TerbaruDetailScreen: () =>
+    (
+      require('#/presentation/terbaru_detail/terbaru_detail_screen') as typeof import('#/presentation/terbaru_detail/terbaru_detail_screen')
+    ).TerbaruDetailScreen,
+  PopulerDetailScreen: () =>
+    (
+      require('#/presentation/populer_detail/populer_detail_screen') as typeof import('#/presentation/populer_detail/populer_detail_screen')
+    ).PopulerDetailScreen,
+  PutusanScreen: () =>
+    (
+      require('#/presentation/putusan/putusan_screen') as typeof import('#/presentation/putusan/putusan_screen')
+    ).PutusanScreen,
+  PutusanDetailScreen: () =>
+    (
+      require('#/presentation/putusan_detail/putusan_detail_screen') as typeof import('#/presentation/putusan_detail/putusan_detail_screen')
+    ).PutusanDetailScreen,
+  MonografiScreen: () =>
+    (
+      require('#/presentation/monografi/monografi_screen') as typeof import('#/presentation/monografi/monografi_screen')
+    ).MonografiScreen,
+  MonografiDetailScreen: () =>
+    (
+      require('#/presentation/monografi_detail/monografi_detail_screen') as typeof import('#/presentation/monografi_detail/monografi_detail_screen')
+    ).MonografiDetailScreen,
+  ArtikelScreen: () =>
+    (
+      require('#/presentation/artikel/artikel_screen') as typeof import('#/presentation/artikel/artikel_screen')
+    ).ArtikelScreen,
+  ArtikelDetailScreen: () =>
+    (
+      require('#/presentation/artikel_detail/artikel_detail_screen') as typeof import('#/presentation/artikel_detail/artikel_detail_screen')
+    ).ArtikelDetailScreen,
+  BeritaScreen: () =>
+    (
+      require('#/presentation/berita/berita_screen') as typeof import('#/presentation/berita/berita_screen')
+    ).BeritaScreen,
+  CariSemuaScreen: () =>
+    (
+      require('#/presentation/cari_semua/cari_semua_screen') as typeof import('#/presentation/cari_semua/cari_semua_screen')
+    ).CariSemuaScreen,
+  DokumenTersimpanScreen: () =>
+    (
+      require('#/presentation/dokumen_tersimpan/dokumen_tersimpan_screen') as typeof import('#/presentation/dokumen_tersimpan/dokumen_tersimpan_screen')
+    ).DokumenTersimpanScreen,
+  FavoritScreen: () =>
+    (
+      require('#/presentation/favorit/favorit_screen') as typeof import('#/presentation/favorit/favorit_screen')
+    ).FavoritScreen,
+  KamusHukumScreen: () =>
+    (
+      require('#/presentation/kamus_hukum/kamus_hukum_screen') as typeof import('#/presentation/kamus_hukum/kamus_hukum_screen')
+    ).KamusHukumScreen,
+  TerbaruScreen: () =>
+    (
+      require('#/presentation/terbaru/terbaru_screen') as typeof import('#/presentation/terbaru/terbaru_screen')
+    ).TerbaruScreen,
+  PopulerScreen: () =>
+    (
+      require('#/presentation/populer/populer_screen') as typeof import('#/presentation/populer/populer_screen')
+    ).PopulerScreen,
+  ReaderScreen: () =>
+    (
+      require('#/presentation/reader/reader_screen') as typeof import('#/presentation/reader/reader_screen')
+    ).ReaderScreen,
+};

@@ -10,6 +10,13 @@ export const pageGroups = {
   gestures: () => import('./gesture_pages'),
 };
 
+type Pages<G extends keyof typeof pageGroups> = Awaited<
+  ReturnType<(typeof pageGroups)[G]>
+>['pages'];
+
+/** Each group's pages by name. */
 export type PageGroups = {
-  readonly [G in keyof typeof pageGroups]: Awaited<ReturnType<(typeof pageGroups)[G]>>;
+  readonly [G in keyof typeof pageGroups]: {
+    readonly [K in keyof Pages<G>]: Pages<G>[K] extends () => infer C ? C : never;
+  };
 };
