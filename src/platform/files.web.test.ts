@@ -15,6 +15,9 @@ function setup() {
   return { root, files, saved };
 }
 
+/** The browser's copy is started after the rename has answered. */
+const handedOver = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function write(files: ReturnType<typeof setup>['files'], path: string, text: string) {
   const w = await files.openWrite(path);
   await w.write(new TextEncoder().encode(text));
@@ -27,6 +30,7 @@ describe('publishing a saved file to the browser', () => {
     await write(files, `${D}/uu 1.pdf.part`, '%PDF-1.4');
     expect(saved).toEqual([]);
     await files.rename(`${D}/uu 1.pdf.part`, `${D}/uu 1.pdf`);
+    await handedOver();
     expect(saved.map(({ name, type }) => [name, type])).toEqual([['uu 1.pdf', 'application/pdf']]);
     await expect(saved[0]!.text).resolves.toBe('%PDF-1.4');
     expect(await files.exists(`${D}/uu 1.pdf`)).toBe(true);
@@ -36,6 +40,7 @@ describe('publishing a saved file to the browser', () => {
     const { files, saved } = setup();
     await write(files, `${D}/catatan.html.part`, '<script></script>');
     await files.rename(`${D}/catatan.html.part`, `${D}/catatan.html`);
+    await handedOver();
     expect(saved.map(({ name, type }) => [name, type])).toEqual([
       ['catatan.html', 'application/octet-stream'],
     ]);
@@ -46,6 +51,7 @@ describe('publishing a saved file to the browser', () => {
     await write(files, `${D}/a.pdf`, 'old');
     await write(files, `${D}/a.pdf.part`, 'new');
     await expect(files.rename(`${D}/a.pdf.part`, `${D}/a.pdf`)).rejects.toThrow('Already exists');
+    await handedOver();
     expect(saved).toEqual([]);
   });
 });

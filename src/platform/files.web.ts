@@ -44,17 +44,18 @@ export function webFileSystem(
     filesIn: opfs.filesIn,
     readBytes: opfs.readBytes,
     async rename(from, to) {
-      await opfs.rename(from, to);
+      const moved = await opfs.moveFile(from, to);
       if (!isWithin(to, DOWNLOAD_FOLDER)) return;
-      try {
-        const stored = await opfs.readFile(to);
+      // The file is saved once moved: the browser's copy is started without holding the answer up.
+      void (async () => {
+        const stored = await moved.getFile();
         // Only types that run no script keep theirs, in case the browser shows the download.
         const typed = new Blob([stored], { type: inertTypeOf(to) ?? 'application/octet-stream' });
         downloads.save(to.slice(to.lastIndexOf('/') + 1), typed);
-      } catch (error) {
+      })().catch((error: unknown) => {
         // The file is saved all the same; only the browser's copy is missing.
         log('browser download not started', error);
-      }
+      });
     },
   };
 }

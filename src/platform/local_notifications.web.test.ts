@@ -1,4 +1,9 @@
-import { webBody, webNotifications, type WebNotificationApi } from './local_notifications.web';
+import {
+  PERMISSION_RECHECK_MS,
+  webBody,
+  webNotifications,
+  type WebNotificationApi,
+} from './local_notifications.web';
 import { setDevLogSink } from './log';
 import type { LocalNotification } from './types';
 
@@ -147,5 +152,39 @@ describe('a permission prompt the browser keeps open', () => {
     n.askPermission?.();
     await expect(n.show(base)).resolves.toBeUndefined();
     expect(asked).toBe(1);
+  });
+});
+
+describe('the permission, a synchronous trip to the browser', () => {
+  test('is read once, and again after the browser reports a change or the recheck time', async () => {
+    let reads = 0;
+    let state: 'granted' | 'denied' = 'granted';
+    const made: string[] = [];
+    const api = Object.assign(
+      function (this: object, _title: string, options: { tag: string }) {
+        made.push(options.tag);
+      },
+      { requestPermission: async () => state },
+    );
+    Object.defineProperty(api, 'permission', { get: () => (reads++, state) });
+    let changed = () => {};
+    let clock = 0;
+    const n = webNotifications(
+      api as unknown as WebNotificationApi,
+      undefined,
+      (onChange) => (changed = onChange),
+      () => clock,
+    );
+    // Different ids are not paced against each other: each one is shown at once.
+    for (const id of [1, 2, 3]) await n.show({ ...base, id });
+    expect([reads, made]).toEqual([1, ['1', '2', '3']]);
+    state = 'denied';
+    changed();
+    await n.show({ ...base, id: 4 });
+    expect([reads, made.length]).toEqual([2, 3]);
+    state = 'granted';
+    clock += PERMISSION_RECHECK_MS;
+    await n.show({ ...base, id: 5 });
+    expect([reads, made]).toEqual([3, ['1', '2', '3', '5']]);
   });
 });

@@ -25,14 +25,54 @@ export function webBody(n: LocalNotification): string {
 
 /** Browser notifications pile up when each progress update makes a new one: a few a second suffice. */
 export const WEB_NOTIFICATION_GAP_MS = 250;
+/**
+ * Reading `Notification.permission` is a synchronous trip to the browser process (up to ~10 ms on a
+ * busy machine, on the page's thread, in the middle of a download): the answer is kept until the
+ * browser says it changed, a prompt is answered, or this long has passed.
+ */
+export const PERMISSION_RECHECK_MS = 5000;
+
+type PermissionWatch = (onChange: () => void) => void;
+
+/** The Permissions API's change events for notifications, where the browser has them. */
+const browserPermissionWatch: PermissionWatch = (onChange) => {
+  const permissions = (
+    globalThis as {
+      navigator?: {
+        permissions?: { query(d: { name: string }): Promise<{ onchange: (() => void) | null }> };
+      };
+    }
+  ).navigator?.permissions;
+  permissions
+    ?.query({ name: 'notifications' })
+    .then((status) => {
+      status.onchange = onChange;
+    })
+    .catch(() => {});
+};
 
 export function webNotifications(
   api: WebNotificationApi | undefined,
   icon?: string,
+  watch: PermissionWatch = browserPermissionWatch,
+  now: () => number = Date.now,
 ): LocalNotifications {
   let onTap: NotificationInitOptions['onTap'] | null = null;
   let warned = false;
   let asking: Promise<unknown> | null = null;
+  let known: { value: WebNotificationApi['permission']; at: number } | null = null;
+  let watching = false;
+  const permission = () => {
+    if (!api) return 'denied';
+    if (!watching) {
+      watching = true;
+      watch(() => (known = null));
+    }
+    if (!known || now() - known.at >= PERMISSION_RECHECK_MS) {
+      known = { value: api.permission, at: now() };
+    }
+    return known.value;
+  };
   const unavailable = (why: string) => {
     if (!warned) devLog(`Notifications are not shown: ${why}`);
     warned = true;
@@ -40,7 +80,8 @@ export function webNotifications(
   const display = async (n: LocalNotification) => {
     if (!api) return unavailable('this browser has no Notification API');
     // Never waits for the prompt: updates posted before the answer are simply not shown.
-    if (api.permission !== 'granted') return unavailable(`permission ${api.permission}`);
+    const allowed = permission();
+    if (allowed !== 'granted') return unavailable(`permission ${allowed}`);
     try {
       // The same tag replaces the notification shown under this id instead of stacking a new one.
       const shown = new api(n.title, {
@@ -69,14 +110,15 @@ export function webNotifications(
         return false;
       }
       // Browsers frown on a prompt at page load, and start-up waits for this: the download tap asks.
-      return api.permission === 'granted';
+      return permission() === 'granted';
     },
     askPermission() {
-      if (!api || api.permission !== 'default') return;
+      if (!api || permission() !== 'default') return;
       // Called inside the tap's handler, so the browser sees the user's gesture; nobody waits for it.
       asking ??= Promise.resolve(api.requestPermission())
         .catch((error: unknown) => devLog('Notification permission request failed', error))
         .finally(() => {
+          known = null;
           asking = null;
         });
     },

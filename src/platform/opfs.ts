@@ -69,6 +69,8 @@ export function createOpfsFileSystem(
   fastWrites: OpfsFastWrites | null = null,
 ): FileSystem & {
   readFile(path: string): Promise<Blob>;
+  /** `rename`, answering the moved file's handle. */
+  moveFile(from: string, to: string): Promise<OpfsFileHandle>;
 } {
   let rootPromise: Promise<OpfsDirectoryHandle | null> | null = null;
   const downloadDir = async () => {
@@ -137,6 +139,37 @@ export function createOpfsFileSystem(
     return handle.createWritable({ keepExistingData: false });
   };
 
+  /** Moves a file to a name not yet taken; the handle it answers is the file at its new name. */
+  const moveFile = async (from: string, to: string): Promise<OpfsFileHandle> => {
+    // Both ends are looked up at once; a missing source is still the first thing reported.
+    const sourceLookup = existingFile(from);
+    const targetLookup = requireFolder(to).then(async (found) => ({
+      ...found,
+      taken: await entryExists(found.dir, found.name),
+    }));
+    sourceLookup.catch(() => {});
+    targetLookup.catch(() => {});
+    const source = await sourceLookup;
+    const target = await targetLookup;
+    if (target.taken) throw new Error(`Already exists: ${to}`);
+    if (typeof source.handle.move === 'function') {
+      await source.handle.move(target.dir, target.name);
+      return source.handle;
+    }
+    const copied = await target.dir.getFileHandle(target.name, { create: true });
+    const copy = await writableOf(copied);
+    try {
+      await copy.write(await source.handle.getFile());
+      await copy.close();
+    } catch (error) {
+      await copy.abort().catch(() => {});
+      await target.dir.removeEntry(target.name).catch(() => {});
+      throw error;
+    }
+    await source.dir.removeEntry(source.name);
+    return copied;
+  };
+
   const downloadFolder = async () => {
     // Asked first by every download: the writer's worker boots while the request goes out.
     fastWrites?.warm?.();
@@ -156,12 +189,16 @@ export function createOpfsFileSystem(
       const found = await locate(path);
       return found !== null && (await entryExists(found.dir, found.name));
     },
-    async openWrite(path): Promise<FileWriter> {
-      const { dir, name } = await requireFolder(path);
+    async openWrite(path, expectedBytes): Promise<FileWriter> {
       if (fastWrites) {
-        const fast = await fastWrites(opfsSegments(path).slice(0, -1), name);
+        // The worker finds the folder itself; one that is missing fails the first write.
+        const folders = opfsSegments(path);
+        const name = folders.pop();
+        if (name === undefined) throw new Error(`Not a file path: ${path}`);
+        const fast = await fastWrites(folders, name, expectedBytes);
         if (fast) return fast;
       }
+      const { dir, name } = await requireFolder(path);
       const handle = await dir.getFileHandle(name, { create: true });
       const writable = await writableOf(handle);
       let closed = false;
@@ -203,23 +240,7 @@ export function createOpfsFileSystem(
       };
     },
     async rename(from, to) {
-      const source = await existingFile(from);
-      const target = await requireFolder(to);
-      if (await entryExists(target.dir, target.name)) throw new Error(`Already exists: ${to}`);
-      if (typeof source.handle.move === 'function') {
-        await source.handle.move(target.dir, target.name);
-        return;
-      }
-      const copy = await writableOf(await target.dir.getFileHandle(target.name, { create: true }));
-      try {
-        await copy.write(await source.handle.getFile());
-        await copy.close();
-      } catch (error) {
-        await copy.abort().catch(() => {});
-        await target.dir.removeEntry(target.name).catch(() => {});
-        throw error;
-      }
-      await source.dir.removeEntry(source.name);
+      await moveFile(from, to);
     },
     async delete(path) {
       const found = await locate(path);
@@ -230,6 +251,7 @@ export function createOpfsFileSystem(
         if (!isAbsent(error)) throw error;
       }
     },
+    moveFile,
     async readFile(path) {
       return (await existingFile(path)).handle.getFile();
     },

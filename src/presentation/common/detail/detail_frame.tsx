@@ -1,6 +1,6 @@
 // The one layout of the regulation detail pages; each page only gives its table.
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -65,7 +65,7 @@ interface DetailFrameProps {
 /** Top bar, the scrolling body (header, cells, rows, status box) and the bottom bar. */
 export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
   const navigation = useNavigation<StackNavigation>();
-  const [big, plain, small] = table.header;
+  const big = table.header[0];
   // A narrow window (a zoomed-in browser) lets the header grow to show every line.
   const narrow = useScreenWidth() < NARROW_WIDTH;
   return (
@@ -89,58 +89,7 @@ export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
         </Text>
         {favourite}
       </View>
-      <ScrollView
-        style={styles.page}
-        bounces
-        alwaysBounceVertical
-        // Reachable by keyboard, so the arrow keys scroll it.
-        focusable
-        testID="detail-scroll"
-      >
-        <View style={styles.header}>
-          <AssetPicture
-            source={images.appbarBg2}
-            width="100%"
-            height="100%"
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-          />
-          <View style={styles.headerLines}>
-            <Text
-              style={styles.headerBig}
-              numberOfLines={narrow ? undefined : 3}
-              testID="detail-header"
-            >
-              {big}
-            </Text>
-            <Text
-              style={styles.headerPlain}
-              numberOfLines={narrow ? undefined : 2}
-              testID="detail-number"
-            >
-              {plain}
-            </Text>
-            <Text style={styles.headerSmall} numberOfLines={narrow ? undefined : 3}>
-              {small}
-            </Text>
-          </View>
-          <View style={styles.cells}>
-            {table.cells.map((cell) => (
-              <IconInfoWidget
-                key={cell.label}
-                asset={cell.asset}
-                value={cell.value}
-                label={cell.label}
-              />
-            ))}
-          </View>
-        </View>
-        <Text style={styles.heading}>Detail Peraturan</Text>
-        {table.rows.map((row, index) => (
-          <DetailRowView key={index} row={row} />
-        ))}
-        <View style={styles.gap} />
-      </ScrollView>
+      <DetailBody table={table} narrow={narrow} />
       <DetailBottomBar
         shareText={table.shareText}
         download={table.download}
@@ -150,6 +99,74 @@ export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
     </SafeAreaView>
   );
 }
+
+/**
+ * The scrolling body (header, cells, rows): a running download re-renders its page a few times a
+ * second, and none of it changes with the download.
+ */
+const DetailBody = memo(function DetailBody({
+  table,
+  narrow,
+}: {
+  table: DetailTable;
+  narrow: boolean;
+}) {
+  const [big, plain, small] = table.header;
+  return (
+    <ScrollView
+      style={styles.page}
+      bounces
+      alwaysBounceVertical
+      // Reachable by keyboard, so the arrow keys scroll it.
+      focusable
+      testID="detail-scroll"
+    >
+      <View style={styles.header}>
+        <AssetPicture
+          source={images.appbarBg2}
+          width="100%"
+          height="100%"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.headerLines}>
+          <Text
+            style={styles.headerBig}
+            numberOfLines={narrow ? undefined : 3}
+            testID="detail-header"
+          >
+            {big}
+          </Text>
+          <Text
+            style={styles.headerPlain}
+            numberOfLines={narrow ? undefined : 2}
+            testID="detail-number"
+          >
+            {plain}
+          </Text>
+          <Text style={styles.headerSmall} numberOfLines={narrow ? undefined : 3}>
+            {small}
+          </Text>
+        </View>
+        <View style={styles.cells}>
+          {table.cells.map((cell) => (
+            <IconInfoWidget
+              key={cell.label}
+              asset={cell.asset}
+              value={cell.value}
+              label={cell.label}
+            />
+          ))}
+        </View>
+      </View>
+      <Text style={styles.heading}>Detail Peraturan</Text>
+      {table.rows.map((row, index) => (
+        <DetailRowView key={index} row={row} />
+      ))}
+      <View style={styles.gap} />
+    </ScrollView>
+  );
+});
 
 function DetailRowView({ row }: { row: DetailRow }) {
   if (row.kind === 'status') {
