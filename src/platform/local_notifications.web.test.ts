@@ -156,35 +156,44 @@ describe('a permission prompt the browser keeps open', () => {
 });
 
 describe('the permission, a synchronous trip to the browser', () => {
-  test('is read once, and again after the browser reports a change or the recheck time', async () => {
-    let reads = 0;
-    let state: 'granted' | 'denied' = 'granted';
+  function counted() {
+    const state = { value: 'granted' as 'granted' | 'denied', reads: 0 };
     const made: string[] = [];
     const api = Object.assign(
       function (this: object, _title: string, options: { tag: string }) {
         made.push(options.tag);
       },
-      { requestPermission: async () => state },
+      { requestPermission: async () => state.value },
     );
-    Object.defineProperty(api, 'permission', { get: () => (reads++, state) });
+    Object.defineProperty(api, 'permission', { get: () => (state.reads++, state.value) });
+    return { api: api as unknown as WebNotificationApi, state, made };
+  }
+
+  test.each([
+    ['the browser reports changes', true, [1, 2, 2]],
+    ['the browser cannot report changes', false, [1, 1, 2]],
+  ])('is read once while %s, then again when it changes', async (_name, canWatch, reads) => {
+    const { api, state, made } = counted();
     let changed = () => {};
     let clock = 0;
     const n = webNotifications(
-      api as unknown as WebNotificationApi,
+      api,
       undefined,
-      (onChange) => (changed = onChange),
+      (onChange) => ((changed = onChange), canWatch),
       () => clock,
     );
+    const seen: number[] = [];
     // Different ids are not paced against each other: each one is shown at once.
     for (const id of [1, 2, 3]) await n.show({ ...base, id });
-    expect([reads, made]).toEqual([1, ['1', '2', '3']]);
-    state = 'denied';
-    changed();
+    seen.push(state.reads);
+    state.value = 'denied';
+    if (canWatch) changed();
     await n.show({ ...base, id: 4 });
-    expect([reads, made.length]).toEqual([2, 3]);
-    state = 'granted';
+    seen.push(state.reads);
     clock += PERMISSION_RECHECK_MS;
     await n.show({ ...base, id: 5 });
-    expect([reads, made]).toEqual([3, ['1', '2', '3', '5']]);
+    seen.push(state.reads);
+    expect(seen).toEqual(reads);
+    expect(made).toEqual(canWatch ? ['1', '2', '3'] : ['1', '2', '3', '4']);
   });
 });

@@ -28,11 +28,12 @@ export const WEB_NOTIFICATION_GAP_MS = 250;
 /**
  * Reading `Notification.permission` is a synchronous trip to the browser process (up to ~10 ms on a
  * busy machine, on the page's thread, in the middle of a download): the answer is kept until the
- * browser says it changed, a prompt is answered, or this long has passed.
+ * browser says it changed or a prompt is answered; where the browser cannot say, for this long.
  */
 export const PERMISSION_RECHECK_MS = 5000;
 
-type PermissionWatch = (onChange: () => void) => void;
+/** Calls onChange whenever the permission changes; false when this browser cannot tell. */
+type PermissionWatch = (onChange: () => void) => boolean;
 
 /** The Permissions API's change events for notifications, where the browser has them. */
 const browserPermissionWatch: PermissionWatch = (onChange) => {
@@ -43,12 +44,14 @@ const browserPermissionWatch: PermissionWatch = (onChange) => {
       };
     }
   ).navigator?.permissions;
+  if (typeof permissions?.query !== 'function') return false;
   permissions
-    ?.query({ name: 'notifications' })
+    .query({ name: 'notifications' })
     .then((status) => {
       status.onchange = onChange;
     })
     .catch(() => {});
+  return true;
 };
 
 export function webNotifications(
@@ -61,14 +64,11 @@ export function webNotifications(
   let warned = false;
   let asking: Promise<unknown> | null = null;
   let known: { value: WebNotificationApi['permission']; at: number } | null = null;
-  let watching = false;
+  let watched: boolean | null = null;
   const permission = () => {
     if (!api) return 'denied';
-    if (!watching) {
-      watching = true;
-      watch(() => (known = null));
-    }
-    if (!known || now() - known.at >= PERMISSION_RECHECK_MS) {
+    watched ??= watch(() => (known = null));
+    if (!known || (!watched && now() - known.at >= PERMISSION_RECHECK_MS)) {
       known = { value: api.permission, at: now() };
     }
     return known.value;

@@ -205,9 +205,13 @@ async function downloadFile(request: DownloadRequest, name: string): Promise<Dow
   try {
     const folder = (await files.downloadFolder()) ?? (await files.externalStorageFolder());
     path = childPath(folder, name);
+    // Where files are reached only by path (the browser), the path is looked for while the record
+    // is read: a record there names that same path.
+    const early = files.uriExists ? null : files.exists(path);
+    early?.catch(() => {});
     const record = await findRecord(request, name);
     const state = await checkSavedFile(record, path, {
-      pathExists: (p) => files.exists(p),
+      pathExists: (p) => (early && p === path ? early : files.exists(p)),
       uriExists: files.uriExists ? (uri) => files.uriExists!(uri) : undefined,
     });
     if (state.kind === 'present') {
@@ -260,7 +264,8 @@ async function downloadFile(request: DownloadRequest, name: string): Promise<Dow
     await writer.close();
     writer = null;
     const saved = (await files.rename(staging, path)) ?? path;
-    await recordSaved(request, name, saved, received);
+    // The record is written while the screen hears of the file; the run ends once it is written.
+    const recording = recordSaved(request, name, saved, received);
     // Without an announced length the fraction was unknown until the end: the whole body is here.
     if (member.fullProgressAtEnd || announced <= 0) progress = 1;
     events.progress(progress);
@@ -269,6 +274,7 @@ async function downloadFile(request: DownloadRequest, name: string): Promise<Dow
     notify(notification(DONE_TEXT, progress, saved));
     events.message({ kind: 'done', path: saved });
     if (member.logsSuccessTwice) log('Berhasil download');
+    await recording;
     return 'done';
   } catch (error) {
     await writer?.close().catch(() => {});
