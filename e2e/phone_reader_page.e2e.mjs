@@ -149,8 +149,23 @@ export const journeys = [
       const pinched = await said(page, (m) => m.type === 'zoom');
       assert.ok(Math.abs(pinched.zoom - 2) < 0.05, `pinch asked for ${pinched.zoom}`);
 
+      // The spot between the fingers stays under them once the pages are laid out at 2x.
+      const spotAt = () =>
+        page.evaluate(() => {
+          const host = document.getElementById('pages');
+          const inner = host.firstElementChild;
+          const top = host.getBoundingClientRect().top;
+          return {
+            down: (host.scrollTop + 400 - top) / inner.clientHeight,
+            across: (host.scrollLeft + 200) / inner.clientWidth,
+          };
+        });
       const before = (await messages(page)).length;
+      const spot = await spotAt();
       await run(page, { type: 'zoom', zoom: 2 });
+      const moved = await spotAt();
+      assert.ok(Math.abs(moved.down - spot.down) < 0.005, `${spot.down} → ${moved.down}`);
+      assert.ok(Math.abs(moved.across - spot.across) < 0.02, `${spot.across} → ${moved.across}`);
       for (let i = 0; i < 2; i++) {
         await touch(cdp, 'touchStart', [[200, 300]]);
         await touch(cdp, 'touchEnd', []);

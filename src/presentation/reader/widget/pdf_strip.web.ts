@@ -93,10 +93,11 @@ export class PdfStrip {
     return this.doc.numPages;
   }
 
-  setZoom(zoom: number) {
+  /** `at`, a point of the view, keeps the same spot of the document under it (a pinch's centre). */
+  setZoom(zoom: number, at?: { x: number; y: number }) {
     if (zoom === this.zoom) return;
     this.zoom = zoom;
-    this.layout();
+    this.layout(at);
   }
 
   /** Shows the pages scaled by `factor` around a point of the view while fingers pinch; null ends it. */
@@ -173,10 +174,14 @@ export class PdfStrip {
     return text;
   }
 
-  private layout() {
+  private layout(at?: { x: number; y: number }) {
     const width = this.host.clientWidth;
     if (width === 0) return;
-    const before = this.slot > 0 ? this.host.scrollTop / this.slot : 0;
+    const y = at?.y ?? 0;
+    const x = at?.x ?? 0;
+    const before = this.slot > 0 ? (this.host.scrollTop + y) / this.slot : 0;
+    const oldWidth = this.inner.clientWidth;
+    const across = at && oldWidth > 0 ? (this.host.scrollLeft + x) / oldWidth : null;
     this.inner.style.transform = '';
     const fit = Math.min(width - SIDE * 2, MAX_FIT_WIDTH) / this.base.width;
     this.scale = fit * this.zoom;
@@ -192,7 +197,8 @@ export class PdfStrip {
       background: `repeating-linear-gradient(#fff 0 ${this.pageHeight}px, transparent ${this.pageHeight}px ${this.slot}px) center top / ${this.pageWidth}px 100% no-repeat`,
     });
     for (const n of [...this.drawn.keys()]) this.release(n);
-    this.host.scrollTop = before * this.slot;
+    this.host.scrollTop = before * this.slot - y;
+    if (across !== null) this.host.scrollLeft = across * innerWidth - x;
     this.update();
   }
 

@@ -149,7 +149,6 @@ export function ReaderView(props: ReaderViewProps) {
       thirdPartyCookiesEnabled={false}
       sharedCookiesEnabled={false}
       cacheEnabled={false}
-      incognito
       mixedContentMode="never"
       geolocationEnabled={false}
       allowsLinkPreview={false}

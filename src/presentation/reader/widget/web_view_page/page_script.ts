@@ -105,8 +105,9 @@ function receive(command: HostCommand) {
       break;
     case 'zoom':
       zoom = command.zoom;
-      opened?.strip.setZoom(zoom);
+      opened?.strip.setZoom(zoom, anchor ?? undefined);
       opened?.strip.previewZoom(null);
+      anchor = null;
       break;
     case 'goTo':
       opened?.strip.goToPage(command.page);
@@ -124,7 +125,9 @@ function receive(command: HostCommand) {
 }
 
 // Pinch: the pages scale under the fingers at once, then are drawn again sharp at the new zoom.
-let pinch: { distance: number; factor: number } | null = null;
+let pinch: { distance: number; factor: number; x: number; y: number } | null = null;
+/** Where the last pinch or double tap was, in the view: that spot stays put at the new zoom. */
+let anchor: { x: number; y: number } | null = null;
 let lastTap: Tap | null = null;
 let moved = false;
 const spread = (touches: TouchList) =>
@@ -135,7 +138,7 @@ host.addEventListener(
   (event) => {
     moved = false;
     if (event.touches.length === 2) {
-      pinch = { distance: spread(event.touches), factor: 1 };
+      pinch = { distance: spread(event.touches), factor: 1, x: 0, y: 0 };
       lastTap = null;
     }
   },
@@ -152,6 +155,8 @@ host.addEventListener(
     const box = host.getBoundingClientRect();
     const x = (event.touches[0]!.clientX + event.touches[1]!.clientX) / 2 - box.left;
     const y = (event.touches[0]!.clientY + event.touches[1]!.clientY) / 2 - box.top;
+    pinch.x = x;
+    pinch.y = y;
     opened?.strip.previewZoom(pinch.factor, x, y);
   },
   { passive: false },
@@ -160,6 +165,7 @@ host.addEventListener('touchend', (event) => {
   if (pinch) {
     if (event.touches.length > 0) return;
     const target = zoom * pinch.factor;
+    anchor = { x: pinch.x, y: pinch.y };
     pinch = null;
     if (Math.abs(target - zoom) < 0.01) opened?.strip.previewZoom(null);
     else post({ type: 'zoom', zoom: target });
@@ -171,6 +177,8 @@ host.addEventListener('touchend', (event) => {
   if (isDoubleTap(lastTap, tap)) {
     lastTap = null;
     event.preventDefault();
+    const box = host.getBoundingClientRect();
+    anchor = { x: touch.clientX - box.left, y: touch.clientY - box.top };
     post({ type: 'zoom', zoom: doubleTapZoom(zoom) });
   } else {
     lastTap = tap;
