@@ -1,4 +1,4 @@
-import { browserFontScale, cappedFontScale, scaledTextStyle } from './font_scale';
+import { browserFontScale, cappedFontScale, scaledTextStyle, wholeLines } from './font_scale';
 
 describe('the text scale the app applies', () => {
   test.each([
@@ -55,5 +55,17 @@ describe('scaled text styles', () => {
   test('at scale 1 the style is passed on untouched', () => {
     const style = { fontSize: 12 };
     expect(scaledTextStyle(style, 1, false)).toBe(style);
+  });
+});
+
+describe('whole lines in a box', () => {
+  test.each([
+    ['two lines fill the box exactly', 36, 18, 2],
+    ['a line and a half shows one whole line', 27, 18, 1],
+    ['at scale 1.5 the same box holds fewer lines', 36, 27, 1],
+    ['a box lower than one line still shows one', 10, 18, 1],
+    ['a rounding hair under a whole line counts as whole', 53.99, 18, 3],
+  ])('%s', (_name, height, line, lines) => {
+    expect(wholeLines(height, line)).toBe(lines);
   });
 });

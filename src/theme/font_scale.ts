@@ -46,3 +46,8 @@ export function scaledTextStyle(
 export function scaledSize(size: number, scale: number): number {
   return Math.ceil(size * scale);
 }
+
+/** How many whole lines of `lineHeight` a box `height` high shows; at least one. */
+export function wholeLines(height: number, lineHeight: number): number {
+  return Math.max(1, Math.floor(height / lineHeight + 0.01));
+}

@@ -1,5 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
+import { useFontScale } from '#/platform/font_scale';
+
 import { maxColumnWidth } from './tokens';
 
 /** The phone-width column every size is taken from: the window, capped on wide screens. */
@@ -20,3 +22,15 @@ export function useScreenHeight(): number {
  * tiles wrap and text that is clipped to a few lines on a phone shows whole.
  */
 export const NARROW_WIDTH = 360;
+
+/**
+ * True when a line holds few characters: a narrow window, or a wide one with large text (412
+ * points at text scale 1.5 hold what 275 points hold at 1).
+ */
+export function isNarrow(width: number, fontScale: number): boolean {
+  return width / fontScale < NARROW_WIDTH;
+}
+
+export function useNarrow(): boolean {
+  return isNarrow(useScreenWidth(), useFontScale());
+}

@@ -6,6 +6,7 @@ export function FadeOut({ color, height = 16 }: { color: string; height?: number
   return (
     <View
       pointerEvents="none"
+      testID="fade-out"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height }}
     >
       <Svg width="100%" height={height}>

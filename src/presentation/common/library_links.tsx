@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   link: {
     flex: 1,
     maxWidth: 180,
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.teal,
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   pressed: { opacity: 0.6 },
-  label: { color: colors.teal, fontSize: fontSize.sm, fontWeight: '600' },
+  label: { color: colors.teal, fontSize: fontSize.sm, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '#/platform/font_scale';
 import { Text } from '#/presentation/common/app_text';
+import { useWholeLines } from '#/presentation/common/whole_lines';
+import { scaledSize } from '#/theme/font_scale';
 import { colors } from '#/theme/tokens';
 
 import { CalendarGlyph, EyeGlyph } from './glyphs';
@@ -16,9 +19,14 @@ interface Props {
   onPress: () => void;
 }
 
+const DESKRIPSI_LINE = 15;
+
 /** One regulation of the latest or popular tab; tappable as a whole. */
 export function RegulationCard({ kind, texts, onPress }: Props) {
   const layout = regulationCardLayout(kind);
+  // Larger text makes the card higher by as much; the description shows whole lines only.
+  const scale = useFontScale();
+  const deskripsi = useWholeLines(DESKRIPSI_LINE, kind === 'latest' ? 6 : 3);
   return (
     <Pressable
       onPress={onPress}
@@ -26,20 +34,26 @@ export function RegulationCard({ kind, texts, onPress }: Props) {
       testID="regulation-card"
       style={[
         styles.card,
-        { height: layout.cardHeight, marginBottom: layout.gapBelow, boxShadow: layout.shadow },
+        {
+          height: scaledSize(layout.cardHeight, scale),
+          marginBottom: layout.gapBelow,
+          boxShadow: layout.shadow,
+        },
       ]}
     >
-      <View style={[styles.body, { height: layout.bodyHeight }]}>
-        <View style={{ height: layout.columnHeight, overflow: 'hidden' }}>
+      <View style={[styles.body, { height: scaledSize(layout.bodyHeight, scale) }]}>
+        <View style={{ height: scaledSize(layout.columnHeight, scale), overflow: 'hidden' }}>
           <Text style={styles.jenis} numberOfLines={2}>
             {texts.jenis}
           </Text>
           <Text style={styles.nomor} numberOfLines={1}>
             {texts.nomor}
           </Text>
-          <Text style={styles.deskripsi} numberOfLines={kind === 'latest' ? 6 : 3}>
-            {texts.deskripsi}
-          </Text>
+          <View style={styles.deskripsiSpace} onLayout={deskripsi.onLayout}>
+            <Text style={styles.deskripsi} numberOfLines={deskripsi.lines}>
+              {texts.deskripsi}
+            </Text>
+          </View>
         </View>
         {layout.badge ? (
           <View style={styles.badge}>
@@ -68,8 +82,9 @@ const styles = StyleSheet.create({
   },
   jenis: { width: 260, color: colors.teal, fontSize: 14, fontWeight: '600' },
   nomor: { marginTop: 8, color: colors.black, fontSize: 12, fontWeight: '300' },
+  deskripsiSpace: { flex: 1, marginTop: 8 },
   deskripsi: {
-    marginTop: 8,
+    lineHeight: DESKRIPSI_LINE,
     color: colors.black,
     fontSize: 12,
     fontWeight: '500',
@@ -89,7 +104,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontSize: 8 },
   footer: {
-    height: 30,
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 20,

@@ -96,8 +96,8 @@ function MainMenuPage() {
         <LibraryLinks />
         <Text style={styles.sectionTitle}>Infografis</Text>
         <View style={{ height: 8 }} />
-        {/* The strip scrolls sideways by itself. */}
-        <View style={{ width, height: 200 }}>
+        {/* The strip scrolls sideways by itself; larger text makes it higher. */}
+        <View style={{ width, minHeight: 200 }}>
           <InfoGrafisWidgetNew />
         </View>
         <View style={{ height: 20 }} />

@@ -88,14 +88,20 @@ function TabLabel({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  // At least 50 high; two-line labels of large text make it higher.
   tabBar: {
-    height: 50,
+    minHeight: 50,
     backgroundColor: colors.white,
     elevation: 0,
     shadowOpacity: 0,
     boxShadow: 'none',
   },
   indicator: { height: 2, backgroundColor: colors.teal },
-  tabLabelBase: { margin: 4, fontWeight: '500', backgroundColor: 'transparent' },
+  tabLabelBase: {
+    margin: 4,
+    fontWeight: '500',
+    backgroundColor: 'transparent',
+    textAlign: 'center',
+  },
   tabLabel: { fontSize: 14, color: colors.teal, textTransform: 'none' },
 });

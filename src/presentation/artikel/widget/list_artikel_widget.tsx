@@ -16,6 +16,9 @@ import {
 } from '#/presentation/common/holder_search_list';
 import { PeopleGlyph } from '#/presentation/common/people_glyph';
 import { VirtualList } from '#/presentation/common/virtual_list';
+import { useWholeLines } from '#/presentation/common/whole_lines';
+import { useFontScale } from '#/platform/font_scale';
+import { scaledSize } from '#/theme/font_scale';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { artikelTileSize } from '../artikel_rules';
@@ -54,18 +57,27 @@ export function ListArtikelWidget({ keyword }: { keyword?: string } = {}) {
   );
 }
 
+const JUDUL_LINE = 19;
+
 function ArtikelTile({ item, onPress }: { item: Item; onPress: () => void }) {
   const size = artikelTileSize(item.judul);
+  const scale = useFontScale();
+  // As many whole lines of the title as the tile holds; larger text makes the tile higher.
+  const judul = useWholeLines(JUDUL_LINE);
   return (
-    <View style={{ height: size.height }}>
+    <View style={{ height: scaledSize(size.height, scale) }}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         testID="artikel-tile"
-        style={[styles.card, { height: size.card }]}
+        style={[styles.card, { height: scaledSize(size.card, scale) }]}
       >
         <View style={styles.titleBox}>
-          <Text style={styles.judul}>{orDash(item.judul)}</Text>
+          <View style={styles.judulSpace} onLayout={judul.onLayout}>
+            <Text style={styles.judul} numberOfLines={judul.lines}>
+              {orDash(item.judul)}
+            </Text>
+          </View>
         </View>
         <View style={styles.strip}>
           <CalendarGlyph size={14} color={colors.grey} />
@@ -90,7 +102,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleBox: { flex: 1, padding: 14, overflow: 'hidden' },
-  judul: { color: colors.accent, fontWeight: '600', fontSize: fontSize.lg },
+  judulSpace: { flex: 1 },
+  judul: {
+    color: colors.accent,
+    fontWeight: '600',
+    fontSize: fontSize.lg,
+    lineHeight: JUDUL_LINE,
+  },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,7 +16,9 @@ import {
 import { DATA_KOSONG } from '#/presentation/common/holder_state_view';
 import { NetworkPicture } from '#/presentation/common/network_picture';
 import { VirtualGrid } from '#/presentation/common/virtual_grid';
+import { useFontScale } from '#/platform/font_scale';
 import { devLog } from '#/platform/log';
+import { scaledSize } from '#/theme/font_scale';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
@@ -64,6 +66,7 @@ export function ListBeritaWidget({ keyword }: { keyword?: string } = {}) {
 
 function BeritaTile({ item, onPress }: { item: Item; onPress: () => void }) {
   devLog('ini beritanya', item.id, item.judul);
+  const titleHeight = scaledSize(36, useFontScale());
   return (
     <Pressable
       onPress={onPress}
@@ -79,8 +82,8 @@ function BeritaTile({ item, onPress }: { item: Item; onPress: () => void }) {
       />
       <View style={styles.text}>
         <Text style={styles.date}>{dateOrDash(item.tanggal)}</Text>
-        <View style={styles.titleBox}>
-          {/* Whole lines: two of 18 fill the box; a longer title ends in an ellipsis. */}
+        <View style={[styles.titleBox, { height: titleHeight }]}>
+          {/* Whole lines: two of 18 (at text scale 1) fill the box; a longer title ends in an ellipsis. */}
           <Text style={styles.judul} numberOfLines={2}>
             {orDash(item.judul)}
           </Text>
@@ -109,6 +112,6 @@ const styles = StyleSheet.create({
   },
   text: { padding: 10 },
   date: { color: colors.blue, fontSize: fontSize.xs },
-  titleBox: { height: 36, marginTop: 6, overflow: 'hidden' },
+  titleBox: { marginTop: 6, overflow: 'hidden' },
   judul: { fontWeight: 'bold', fontSize: fontSize.sm, lineHeight: 18, color: colors.navy },
 });

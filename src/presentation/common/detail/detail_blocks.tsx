@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { shareableUrl } from '#/platform/address_rule';
+import { useFontScale } from '#/platform/font_scale';
 import { devLog } from '#/platform/log';
 import { platform } from '#/platform/services';
 import { Text } from '#/presentation/common/app_text';
@@ -12,6 +13,7 @@ import { MISSING, orDash } from '#/presentation/common/display_rules';
 import { ReadButton } from '#/presentation/reader/read_button';
 import { downloadProgressView } from '#/library/download/download_progress';
 import { useKeepClearOfMessageBar } from '#/presentation/message_bar/message_bar';
+import { scaledSize } from '#/theme/font_scale';
 import { colors, fontSize } from '#/theme/tokens';
 
 import {
@@ -45,12 +47,14 @@ export function IconInfoWidget({
 }) {
   const source = typeof asset === 'number' ? asset : detailIconSource(asset);
   const valueHeight = cellValueHeight(value);
+  // Larger text keeps the cell readable: it is wider (fewer a row) and its lines are higher.
+  const scale = useFontScale();
   return (
-    <View style={styles.cell} testID="icon-info">
+    <View style={[styles.cell, { minWidth: scaledSize(70, scale) }]} testID="icon-info">
       <View style={styles.tile}>
         {source !== undefined && <AssetPicture source={source} width={30} height={30} />}
       </View>
-      <View style={[styles.cellValueBox, { height: valueHeight }]}>
+      <View style={[styles.cellValueBox, { height: scaledSize(valueHeight, scale) }]}>
         <Text
           style={styles.cellValue}
           numberOfLines={valueHeight === 40 ? 2 : 1}
@@ -280,8 +284,7 @@ const styles = StyleSheet.create({
   progressText: { fontSize: fontSize.sm, color: colors.accent, fontWeight: '600' },
   cell: {
     flex: 1,
-    minWidth: 70,
-    height: 110,
+    minHeight: 110,
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingTop: 8,
@@ -307,7 +310,8 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     maxWidth: 160,
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',

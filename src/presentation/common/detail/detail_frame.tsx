@@ -11,7 +11,7 @@ import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { images } from '#/presentation/common/images';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
-import { NARROW_WIDTH, useScreenWidth } from '#/theme/layout';
+import { useNarrow } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 import { describeItem } from '#/library/library_items';
 
@@ -66,8 +66,8 @@ interface DetailFrameProps {
 export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
   const navigation = useNavigation<StackNavigation>();
   const big = table.header[0];
-  // A narrow window (a zoomed-in browser) lets the header grow to show every line.
-  const narrow = useScreenWidth() < NARROW_WIDTH;
+  // A narrow window (a zoomed-in browser) or large text lets the header grow to show every line.
+  const narrow = useNarrow();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={topBarStyles.bar}>

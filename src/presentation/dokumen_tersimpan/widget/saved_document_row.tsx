@@ -119,8 +119,9 @@ function Action(props: {
 }
 
 const styles = StyleSheet.create({
+  // At least this high; larger text makes the row higher.
   row: {
-    height: SAVED_ROW_HEIGHT,
+    minHeight: SAVED_ROW_HEIGHT,
     marginHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: 1,
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.md, fontWeight: 'bold', color: colors.navy },
   facts: { fontSize: fontSize.sm, color: colors.grey, marginTop: 2 },
   missing: { color: colors.error, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', marginTop: 'auto' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginTop: 'auto' },
   action: {
     paddingVertical: 6,
     paddingHorizontal: 12,

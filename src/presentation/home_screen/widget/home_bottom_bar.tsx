@@ -2,9 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useFontScale } from '#/platform/font_scale';
 import { Text } from '#/presentation/common/app_text';
 import { pictureA11y } from '#/presentation/common/asset_picture';
 import { spacePresses } from '#/presentation/common/space_key';
+import { scaledSize } from '#/theme/font_scale';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
@@ -29,6 +31,8 @@ export function HomeBottomBar({
   onItemTapped: (index: number) => void;
 }) {
   const screenWidth = useScreenWidth();
+  // The caption may be wider than its icon's area, never than its tab; larger text gets it more room.
+  const captionWidth = Math.min(scaledSize(60, useFontScale()), screenWidth / homeTabs.length);
   return (
     <View style={styles.bar} role="tablist" aria-label="Menu utama">
       {homeTabs.map((tab, index) => {
@@ -57,9 +61,11 @@ export function HomeBottomBar({
                   <HomeGlyph />
                 )}
               </View>
-              <Text style={styles.caption} numberOfLines={1}>
-                {tab.caption}
-              </Text>
+              <View style={{ width: captionWidth }}>
+                <Text style={styles.caption} numberOfLines={1}>
+                  {tab.caption}
+                </Text>
+              </View>
             </View>
           </Pressable>
         );
@@ -71,19 +77,18 @@ export function HomeBottomBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 64,
+    minHeight: 64,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGrey,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconArea: { height: 44, alignItems: 'center', overflow: 'visible' },
-  icon: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  iconArea: { alignItems: 'center', overflow: 'visible' },
+  icon: { height: 30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   caption: {
     marginTop: 5,
     fontSize: fontSize.caption,
     color: colors.navy,
     textAlign: 'center',
-    width: 60,
   },
 });

@@ -5,12 +5,14 @@ import { DoGetBeritaHomePage } from '#/bloc/stage/get_berita/get_berita_event';
 import { GetBeritaBloc } from '#/bloc/stage/get_berita/get_berita_bloc';
 import type { Item } from '#/data/model/response/stage/berita_response_model';
 import type { StackNavigation } from '#/navigation/routes';
+import { useFontScale } from '#/platform/font_scale';
 import { Text } from '#/presentation/common/app_text';
 import { DATA_KOSONG, HolderStateView } from '#/presentation/common/holder_state_view';
 import { holderView } from '#/presentation/common/holder_view';
 import { NetworkPicture } from '#/presentation/common/network_picture';
 import { useSectionHolder } from '#/presentation/common/use_section_holder';
 import { devLog } from '#/platform/log';
+import { scaledSize } from '#/theme/font_scale';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
@@ -37,6 +39,8 @@ export function BeritaDanInfoWidget() {
 
 function BeritaCard({ item, onPress }: { item: Item; onPress: () => void }) {
   const width = useScreenWidth();
+  // Two lines of the title at any text size; the card grows with the text.
+  const titleHeight = scaledSize(45, useFontScale());
   return (
     <Pressable
       onPress={onPress}
@@ -44,7 +48,7 @@ function BeritaCard({ item, onPress }: { item: Item; onPress: () => void }) {
       accessibilityRole="button"
       testID="berita-card"
     >
-      <View style={styles.titleBox}>
+      <View style={[styles.titleBox, { height: titleHeight }]}>
         {/* Whole lines only: two fit the box, a longer title ends in an ellipsis. */}
         <Text style={styles.title} numberOfLines={2}>
           {item.judul ?? ''}
@@ -63,7 +67,7 @@ function BeritaCard({ item, onPress }: { item: Item; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 240,
+    minHeight: 240,
     alignSelf: 'center',
     alignItems: 'center',
     backgroundColor: colors.paleYellow,
@@ -72,8 +76,9 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingTop: 10,
     paddingRight: 10,
+    paddingBottom: 17,
   },
-  titleBox: { height: 45, overflow: 'hidden', justifyContent: 'center' },
+  titleBox: { overflow: 'hidden', justifyContent: 'center' },
   title: {
     textAlign: 'center',
     fontWeight: 'bold',

@@ -11,7 +11,10 @@ interface Props {
   label: string;
 }
 
-/** One menu tile: the icon in a 72 x 72 box and its label; the whole box is tappable. */
+/**
+ * One menu tile: the icon in a 72 x 72 box and its label; the whole box is tappable and grows
+ * with a label that large text makes wider or taller.
+ */
 export function ListMenuWidget({ onTap, icon, label }: Props) {
   return (
     <Pressable
@@ -50,7 +53,7 @@ export function ListMenuPeraturanKalwenWidget({ onTap, label }: Omit<Props, 'ico
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 72, height: 118, alignItems: 'center' },
+  tile: { minWidth: 72, minHeight: 118, alignItems: 'center' },
   kalwenBox: {
     width: 70,
     height: 65,
@@ -58,5 +61,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { fontSize: 12, color: colors.black },
+  label: { fontSize: 12, color: colors.black, textAlign: 'center' },
 });

@@ -20,7 +20,9 @@ import { pictureA11y } from '#/presentation/common/asset_picture';
 import { gridColumns } from '#/presentation/common/grid_rules';
 import { VirtualGrid } from '#/presentation/common/virtual_grid';
 import { requestableUrl } from '#/platform/address_rule';
+import { useFontScale } from '#/platform/font_scale';
 import { devLog } from '#/platform/log';
+import { scaledSize } from '#/theme/font_scale';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
@@ -31,6 +33,18 @@ export class ListMonografiWidgetState extends SearchListState<GetMonografiEvent>
 }
 
 export const BELUM_ADA_DATA = 'Belum ada data';
+
+const TITLE_HEIGHT = 25;
+const PUBLISHER_HEIGHT = 20;
+
+/** The text boxes at the text scale in effect: two whole lines each, the tile higher by as much. */
+function useTileBoxes() {
+  const scale = useFontScale();
+  const title = scaledSize(TITLE_HEIGHT, scale);
+  const publisher = scaledSize(PUBLISHER_HEIGHT, scale);
+  const tile = MONOGRAFI_TILE_HEIGHT + title - TITLE_HEIGHT + publisher - PUBLISHER_HEIGHT;
+  return { title, publisher, tile };
+}
 
 const config: SearchListConfig<GetMonografiEvent, GetMonografiState> = {
   holder: GetMonografiBloc,
@@ -45,13 +59,14 @@ export function ListMonografiWidget({ keyword }: { keyword?: string } = {}) {
   const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
   const columns = gridColumns(width - 24, MONOGRAFI_TILE_WIDTH);
+  const boxes = useTileBoxes();
   return (
     <HolderSearchList config={config} keyword={keyword}>
       {(items) => (
         <VirtualGrid
           items={items}
           columns={columns}
-          rowHeight={MONOGRAFI_TILE_HEIGHT + 12}
+          rowHeight={boxes.tile + 12}
           rowStyle={styles.row}
           style={styles.list}
           contentContainerStyle={styles.content}
@@ -72,20 +87,23 @@ export function ListMonografiWidget({ keyword }: { keyword?: string } = {}) {
 function MonografiTile({ item, onPress }: { item: Item; onPress: () => void }) {
   devLog('ini datanya');
   const cover = requestableUrl(item.urlThumbnail, 'cover');
+  const boxes = useTileBoxes();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       testID="monografi-tile"
-      style={styles.tile}
+      style={[styles.tile, { height: boxes.tile }]}
     >
-      <View style={styles.titleBox}>
+      <View style={[styles.titleBox, { height: boxes.title }]}>
         <Text style={styles.title} numberOfLines={2}>
           {item.judul ?? '-'}
         </Text>
       </View>
-      <View style={styles.publisherBox}>
-        <Text style={styles.publisher}>{item.penerbit ?? '-'}</Text>
+      <View style={[styles.publisherBox, { height: boxes.publisher }]}>
+        <Text style={styles.publisher} numberOfLines={2}>
+          {item.penerbit ?? '-'}
+        </Text>
       </View>
       {/* No placeholder while it loads and nothing when it fails. */}
       {cover ? (
@@ -109,14 +127,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   tile: {
     width: MONOGRAFI_TILE_WIDTH - 8,
-    height: MONOGRAFI_TILE_HEIGHT,
     padding: 6,
     borderRadius: 12,
     backgroundColor: '#F1EEFB',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
     alignItems: 'center',
   },
-  titleBox: { width: 150, height: 25, overflow: 'hidden' },
+  titleBox: { width: 150, overflow: 'hidden' },
   // Two whole lines fit the 25-high box; a longer title ends in an ellipsis, without the wide
   // word gaps of justified text.
   title: {
@@ -126,7 +143,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     color: colors.navy,
   },
-  publisherBox: { width: 150, height: 20, overflow: 'hidden' },
+  publisherBox: { width: 150, overflow: 'hidden' },
   publisher: { fontWeight: 'bold', fontSize: 9, lineHeight: 10, color: colors.grey },
   cover: { width: 150, height: 160 },
 });

@@ -26,7 +26,8 @@ export function IconMonografiInfoWidget({
       <View style={styles.iconBox}>
         <AssetPicture source={asset} width={22} height={22} />
       </View>
-      <Text style={styles.value} numberOfLines={1}>
+      {/* A second line for a value that large text makes wider than the tile. */}
+      <Text style={styles.value} numberOfLines={2}>
         {value}
       </Text>
       <Text style={styles.caption} numberOfLines={1}>
@@ -39,7 +40,8 @@ export function IconMonografiInfoWidget({
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    height: 87,
+    minHeight: 87,
+    paddingVertical: 6,
     backgroundColor: colors.white,
     borderRadius: 12,
     alignItems: 'center',
@@ -55,6 +57,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { marginTop: 6, color: colors.navy, fontSize: fontSize.sm, fontWeight: '600' },
+  value: {
+    marginTop: 6,
+    color: colors.navy,
+    fontSize: fontSize.sm,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   caption: { marginTop: 2, color: colors.grey, fontSize: fontSize.xs },
 });

@@ -107,7 +107,7 @@ export function PengelolaanWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { height: 445, overflow: 'hidden' },
+  page: { minHeight: 445, overflow: 'hidden' },
   heading: { color: colors.black, fontSize: 14, fontWeight: '600', textAlign: 'center' },
   area: { alignItems: 'center', overflow: 'hidden' },
 });

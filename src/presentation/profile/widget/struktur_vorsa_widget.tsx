@@ -62,7 +62,7 @@ export function StrukturVorsaWidget() {
                 onPress={() => onSegment(s.label)}
                 style={[
                   styles.segment,
-                  { width: s.width, backgroundColor: selected ? colors.cyan : colors.white },
+                  { minWidth: s.width, backgroundColor: selected ? colors.cyan : colors.white },
                 ]}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
@@ -96,11 +96,11 @@ export function StrukturVorsaWidget() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
-  area: { height: 540, padding: 20, backgroundColor: colors.white },
+  // Heights are the least the page takes: larger text makes the switch and the headings higher.
+  area: { minHeight: 540, padding: 20, backgroundColor: colors.white },
   switch: {
     alignSelf: 'flex-end',
-    width: 202,
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     gap: 20,
     backgroundColor: colors.white,
@@ -109,8 +109,14 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
   },
-  segment: { height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  segment: {
+    minHeight: 38,
+    paddingHorizontal: 8,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   segmentText: { fontSize: 10, fontWeight: 'bold' },
-  pager: { height: 445, overflow: 'hidden' },
-  track: { flexDirection: 'row', height: 445 },
+  pager: { minHeight: 445, overflow: 'hidden' },
+  track: { flexDirection: 'row', minHeight: 445 },
 });

@@ -15,7 +15,10 @@ import {
   type SearchListConfig,
 } from '#/presentation/common/holder_search_list';
 import { VirtualList } from '#/presentation/common/virtual_list';
+import { useWholeLines } from '#/presentation/common/whole_lines';
+import { useFontScale } from '#/platform/font_scale';
 import { devLog } from '#/platform/log';
+import { scaledSize } from '#/theme/font_scale';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { putusanTileHeight, putusanTileTextHeight } from '../putusan_rules';
@@ -58,7 +61,12 @@ export function ListPutusanWidget({ keyword }: { keyword?: string } = {}) {
   );
 }
 
+const JUDUL_LINE = 16;
+
 function PutusanTile({ item, onPress }: { item: Item; onPress: () => void }) {
+  const scale = useFontScale();
+  // The title shows as many whole lines as the space under the numbers holds.
+  const judul = useWholeLines(JUDUL_LINE);
   return (
     <Pressable
       onPress={onPress}
@@ -66,15 +74,24 @@ function PutusanTile({ item, onPress }: { item: Item; onPress: () => void }) {
       testID="putusan-tile"
       style={styles.tile}
     >
-      <View style={[styles.card, { height: putusanTileHeight(item.judul) }]}>
-        <View style={{ height: putusanTileTextHeight(item.judul), overflow: 'hidden' }}>
+      <View style={[styles.card, { height: scaledSize(putusanTileHeight(item.judul), scale) }]}>
+        <View
+          style={{
+            height: scaledSize(putusanTileTextHeight(item.judul), scale),
+            overflow: 'hidden',
+          }}
+        >
           <Text style={styles.perkara} numberOfLines={2}>
             {orDash(item.nomor_perkara)}
           </Text>
           <Text style={styles.putusan} numberOfLines={2}>
             {orDash(item.nomor_putusan)}
           </Text>
-          <Text style={styles.judul}>{orDash(item.judul)}</Text>
+          <View style={styles.judulBox} onLayout={judul.onLayout}>
+            <Text style={styles.judul} numberOfLines={judul.lines}>
+              {orDash(item.judul)}
+            </Text>
+          </View>
         </View>
       </View>
       <View style={styles.strip}>
@@ -104,7 +121,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.sm,
     textAlign: 'justify',
   },
-  judul: { marginTop: 6, color: colors.navy, fontSize: fontSize.md },
+  judulBox: { flex: 1, marginTop: 6 },
+  judul: { color: colors.navy, fontSize: fontSize.md, lineHeight: JUDUL_LINE },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
