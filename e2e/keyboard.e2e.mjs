@@ -8,7 +8,7 @@ function focused(page) {
     if (!el || el === document.body) return null;
     return {
       role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
-      name: (el.getAttribute('aria-label') ?? el.innerText ?? '').replace(/\s+/g, ' ').trim(),
+      name: (el.getAttribute('aria-label') || el.innerText || '').replace(/\s+/g, ' ').trim(),
       testId: el.getAttribute('data-testid'),
       selected: el.getAttribute('aria-selected'),
     };
@@ -116,6 +116,56 @@ export const journeys = [
       await page.keyboard.press('Space');
       await page.getByTestId('regulation-card').first().waitFor({ timeout: 8000 });
       assert.deepEqual(await tabs(), ['Home:false', 'Baru:true', 'Populer:false', 'Profile:false']);
+    },
+  },
+  {
+    name: 'Space picks a profile page and a structure chart, and each says which is chosen',
+    async run({ page, appUrl }) {
+      await openHome(page, appUrl);
+      await tabTo(page, named('tab', 'Profile'), 'the Profile tab');
+      await page.keyboard.press('Space');
+      await page.getByText('VISI', { exact: true }).waitFor({ timeout: 8000 });
+      const states = (role, attribute) =>
+        page
+          .getByRole(role)
+          .evaluateAll(
+            (els, a) => els.map((e) => `${e.innerText.split('\n')[0]}:${e.getAttribute(a)}`),
+            attribute,
+          );
+      const home = /^(Home|Baru|Populer|Profile):/;
+      const subTabs = async () =>
+        (await states('tab', 'aria-selected')).filter((t) => !home.test(t));
+      assert.deepEqual(await subTabs(), [
+        'Tentang VORSA:true',
+        'Struktur VORSA:false',
+        'FAQ:false',
+      ]);
+
+      await tabTo(page, (f) => f.role === 'tab' && f.name.startsWith('Struktur'), 'Struktur VORSA');
+      await page.keyboard.press('Space');
+      await page.getByText('Struktur Organisiasi VORSA Kementerian KALWEN').waitFor();
+      assert.deepEqual(await subTabs(), [
+        'Tentang VORSA:false',
+        'Struktur VORSA:true',
+        'FAQ:false',
+      ]);
+
+      // The chart switch is a group of two radios: the chosen one is checked.
+      const group = page.getByRole('radiogroup', { name: 'Jenis struktur' });
+      await group.waitFor();
+      assert.deepEqual(await states('radio', 'aria-checked'), [
+        'Organisasi:true',
+        'Pengelolaan:false',
+      ]);
+      await tabTo(page, named('radio', 'Pengelolaan'), 'the Pengelolaan segment', 10);
+      await page.keyboard.press('Space');
+      await page.getByText('Struktur Pengelolaan VORSA Kementerian KALWEN').waitFor();
+      // Checked once the chart has slid in.
+      await page.getByRole('radio', { name: 'Pengelolaan', checked: true }).waitFor();
+      assert.deepEqual(await states('radio', 'aria-checked'), [
+        'Organisasi:false',
+        'Pengelolaan:true',
+      ]);
     },
   },
   {

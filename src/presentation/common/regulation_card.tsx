@@ -4,6 +4,7 @@ import { useFontScale } from '#/platform/font_scale';
 import { Text } from '#/presentation/common/app_text';
 import { useWholeLines } from '#/presentation/common/whole_lines';
 import { scaledSize } from '#/theme/font_scale';
+import { NARROW_WIDTH, useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
 import { CalendarGlyph, EyeGlyph } from './glyphs';
@@ -27,6 +28,12 @@ export function RegulationCard({ kind, texts, onPress }: Props) {
   // Larger text makes the card higher by as much; the description shows whole lines only.
   const scale = useFontScale();
   const deskripsi = useWholeLines(DESKRIPSI_LINE, kind === 'latest' ? 6 : 3);
+  const screenWidth = useScreenWidth();
+  // A narrow window (a zoomed-in browser) gets a card within its width that grows with its lines.
+  const narrow = screenWidth < NARROW_WIDTH;
+  const width = Math.min(CARD_WIDTH, screenWidth - 16);
+  const height = (h: number) =>
+    narrow ? { minHeight: scaledSize(h, scale) } : { height: scaledSize(h, scale) };
   return (
     <Pressable
       onPress={onPress}
@@ -34,16 +41,24 @@ export function RegulationCard({ kind, texts, onPress }: Props) {
       testID="regulation-card"
       style={[
         styles.card,
-        {
-          height: scaledSize(layout.cardHeight, scale),
-          marginBottom: layout.gapBelow,
-          boxShadow: layout.shadow,
-        },
+        { width, marginBottom: layout.gapBelow, boxShadow: layout.shadow },
+        height(layout.cardHeight),
       ]}
     >
-      <View style={[styles.body, { height: scaledSize(layout.bodyHeight, scale) }]}>
-        <View style={{ height: scaledSize(layout.columnHeight, scale), overflow: 'hidden' }}>
-          <Text style={styles.jenis} numberOfLines={2}>
+      <View style={[styles.body, height(layout.bodyHeight), narrow && styles.narrowBody]}>
+        <View
+          style={
+            narrow ? null : { height: scaledSize(layout.columnHeight, scale), overflow: 'hidden' }
+          }
+        >
+          <Text
+            style={[
+              styles.jenis,
+              // Beside the badge, not under it.
+              narrow && { width: width - 20 - (layout.badge ? BADGE_WIDTH + 4 : 20) },
+            ]}
+            numberOfLines={2}
+          >
             {texts.jenis}
           </Text>
           <Text style={styles.nomor} numberOfLines={1}>
@@ -71,8 +86,11 @@ export function RegulationCard({ kind, texts, onPress }: Props) {
   );
 }
 
+const CARD_WIDTH = 341;
+const BADGE_WIDTH = 80;
+
 const styles = StyleSheet.create({
-  card: { width: 341, alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12 },
+  card: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 12 },
   body: {
     paddingLeft: 20,
     paddingTop: 20,
@@ -80,6 +98,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
+  narrowBody: { paddingBottom: 12 },
   jenis: { width: 260, color: colors.teal, fontSize: 14, fontWeight: '600' },
   nomor: { marginTop: 8, color: colors.black, fontSize: 12, fontWeight: '300' },
   deskripsiSpace: { flex: 1, marginTop: 8 },
@@ -94,7 +113,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    width: 80,
+    width: BADGE_WIDTH,
     height: 37,
     backgroundColor: colors.teal,
     borderTopRightRadius: 20,

@@ -308,7 +308,14 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 4,
   },
-  input: { flex: 1, height: SEARCH_HEIGHT, fontSize: fontSize.md, color: colors.black },
+  // A text field keeps a width of its own otherwise, and pushes the magnifier out of a narrow row.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: SEARCH_HEIGHT,
+    fontSize: fontSize.md,
+    color: colors.black,
+  },
   magnifier: {
     width: 40,
     height: 40,

@@ -72,7 +72,7 @@ export function InfografisPage({ item, currentIndex, onIndexChange }: PageProps)
         <View style={styles.background}>
           <AssetPicture
             source={images.appbarBg2}
-            width={BACKDROP.width}
+            width={Math.min(BACKDROP.width, width)}
             height={backdropHeight(contentBottom)}
             contentFit="cover"
             style={styles.backgroundPicture}

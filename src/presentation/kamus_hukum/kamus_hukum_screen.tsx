@@ -147,13 +147,22 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: fontSize.md, color: colors.black },
-  entries: { height: pagedAreaHeight },
+  // Across the page: its rows are placed inside it, so it takes no width from them.
+  entries: { height: pagedAreaHeight, alignSelf: 'stretch' },
   entryRow: { alignItems: 'center' },
   bottomBar: {
-    height: 87,
+    minHeight: 87,
+    paddingVertical: 6,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 8,
+  },
 });

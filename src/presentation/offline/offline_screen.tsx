@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '#/presentation/common/app_text';
 import { pictureA11y } from '#/presentation/common/asset_picture';
 import { LibraryLinks } from '#/presentation/common/library_links';
+import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { BackToHomeBar } from './widget/back_to_home_bar';
@@ -26,6 +27,8 @@ export const retryLabel = 'Coba Lagi';
  * could not be fetched) it also offers to try again.
  */
 export function OfflineScreen({ onRetry }: { onRetry?: () => void } = {}) {
+  // Within the column however narrow the window, at the picture's own proportions.
+  const pictureWidth = Math.min(280, useScreenWidth() - 40);
   return (
     <View style={styles.page} testID="offline-screen">
       <ScrollView style={styles.fill}>
@@ -36,7 +39,7 @@ export function OfflineScreen({ onRetry }: { onRetry?: () => void } = {}) {
           <Image
             {...pictureA11y(null)}
             source={require('../../../assets/images/offline_con.webp')}
-            style={{ width: 280, height: 303 }}
+            style={{ width: pictureWidth, height: (pictureWidth * 303) / 280 }}
             contentFit="fill"
             accessibilityIgnoresInvertColors
           />

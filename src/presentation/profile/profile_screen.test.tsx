@@ -163,9 +163,9 @@ describe('structure page', () => {
       const { struktur } = setUp(StrukturVorsaWidget);
       await act(async () => struktur.succeed(charts));
       expect(screen.getByText('Struktur Organisiasi VORSA Kementerian KALWEN')).toBeTruthy();
-      expect(
-        screen.getByRole('button', { name: 'Organisasi' }).props.accessibilityState.selected,
-      ).toBe(true);
+      // The switch says which chart is chosen.
+      expect(screen.getByRole('radio', { name: 'Organisasi', checked: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Pengelolaan', checked: false })).toBeTruthy();
 
       fireEvent.press(screen.getByText('Organisasi'));
       await act(async () => jest.advanceTimersByTime(300));
@@ -176,9 +176,8 @@ describe('structure page', () => {
       await act(async () => jest.advanceTimersByTime(300));
       expect(screen.getByText('Struktur Pengelolaan VORSA Kementerian KALWEN')).toBeTruthy();
       expect(screen.queryByText('Struktur Organisiasi VORSA Kementerian KALWEN')).toBeNull();
-      expect(
-        screen.getByRole('button', { name: 'Pengelolaan' }).props.accessibilityState.selected,
-      ).toBe(true);
+      expect(screen.getByRole('radio', { name: 'Pengelolaan', checked: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Organisasi', checked: false })).toBeTruthy();
       // The management page asks again when it is built.
       expect(struktur.calls).toBe(2);
     } finally {

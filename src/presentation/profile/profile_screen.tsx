@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar, TabBarItem, TabView } from 'react-native-tab-view';
 
 import { Text } from '#/presentation/common/app_text';
+import { spacePresses } from '#/presentation/common/space_key';
 import { TabHeader } from '#/presentation/common/tab_header';
 import { useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
@@ -49,6 +50,12 @@ export function ProfileScreen() {
               inactiveColor={colors.teal}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
+              // The browser presses a tab with Enter only; Space, reaching the wrapper, too.
+              renderTabBarItem={({ key, ...item }) => (
+                <View key={key} {...spacePresses(item.onPress)}>
+                  <TabBarItem {...item} />
+                </View>
+              )}
               options={Object.fromEntries(
                 routes.map((r) => [
                   r.key,

@@ -77,13 +77,21 @@ const styles = StyleSheet.create({
   header: { height: 350, marginHorizontal: 10 },
   headerPicture: { position: 'absolute', top: 0, left: 0, borderRadius: 20 },
   headerText: { paddingHorizontal: 20, paddingTop: 40, alignItems: 'center' },
+  // Across the header's width, so a long unbroken case number wraps inside it.
   title: {
+    alignSelf: 'stretch',
     color: colors.white,
     fontSize: fontSize.title,
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  subtitle: { marginTop: 12, color: colors.white, fontSize: fontSize.md, textAlign: 'center' },
+  subtitle: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+    color: colors.white,
+    fontSize: fontSize.md,
+    textAlign: 'center',
+  },
   // The rows start 280 down, over the lower part of the header picture.
   panel: {
     marginTop: -70,

@@ -19,6 +19,7 @@ import { platform } from '#/platform/services';
 import { Text, TextInput } from '#/presentation/common/app_text';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { topBarStyles } from '#/presentation/common/detail/top_bar_styles';
+import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
 import {
@@ -70,6 +71,7 @@ export function ReaderScreen({ route }: ScreenProps<'Reader'>) {
   const [pageCount, setPageCount] = useState(0);
   const [page, setPage] = useState(1);
   const [zoom, setZoom] = useState(1);
+  const screenWidth = useScreenWidth();
   const [pageInput, setPageInput] = useState('');
   const [query, setQuery] = useState('');
   const [search, setSearch] = useState<Search | null>(null);
@@ -178,7 +180,12 @@ export function ReaderScreen({ route }: ScreenProps<'Reader'>) {
         >
           <ArrowGlyph size={24} direction="left" color={colors.black} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text
+          // Clear of the back button, however narrow the window.
+          style={[styles.title, { maxWidth: Math.min(0.75 * screenWidth, screenWidth - 106) }]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
           {readerTitle(title, url || savedPath || '')}
         </Text>
       </View>
@@ -330,7 +337,7 @@ function FaultView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  title: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.black, maxWidth: '75%' },
+  title: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.black },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -340,6 +347,7 @@ const styles = StyleSheet.create({
   },
   searchField: {
     flex: 1,
+    minWidth: 0,
     height: 40,
     borderRadius: 10,
     borderWidth: 1,
@@ -390,8 +398,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   secondaryText: { color: colors.accent, fontWeight: 'bold', fontSize: fontSize.md },
+  // In a narrow window (a zoomed-in browser) the controls go onto a second line.
   bottomBar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 10,
@@ -399,7 +409,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.lightGrey,
   },
-  pageText: { flex: 1, fontSize: fontSize.sm, color: colors.navy, fontWeight: '600' },
+  pageText: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontSize: fontSize.sm,
+    color: colors.navy,
+    fontWeight: '600',
+  },
   pageField: {
     width: 52,
     height: 40,

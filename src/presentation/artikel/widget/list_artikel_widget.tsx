@@ -19,6 +19,7 @@ import { VirtualList } from '#/presentation/common/virtual_list';
 import { useWholeLines } from '#/presentation/common/whole_lines';
 import { useFontScale } from '#/platform/font_scale';
 import { scaledSize } from '#/theme/font_scale';
+import { NARROW_WIDTH, useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { artikelTileSize } from '../artikel_rules';
@@ -64,13 +65,17 @@ function ArtikelTile({ item, onPress }: { item: Item; onPress: () => void }) {
   const scale = useFontScale();
   // As many whole lines of the title as the tile holds; larger text makes the tile higher.
   const judul = useWholeLines(JUDUL_LINE);
+  // A narrow window (a zoomed-in browser) lets the tile grow with its title's lines.
+  const narrow = useScreenWidth() < NARROW_WIDTH;
+  const tileHeight = scaledSize(size.height, scale);
+  const cardHeight = scaledSize(size.card, scale);
   return (
-    <View style={{ height: scaledSize(size.height, scale) }}>
+    <View style={narrow ? { paddingBottom: tileHeight - cardHeight } : { height: tileHeight }}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         testID="artikel-tile"
-        style={[styles.card, { height: scaledSize(size.card, scale) }]}
+        style={[styles.card, narrow ? { minHeight: cardHeight } : { height: cardHeight }]}
       >
         <View style={styles.titleBox}>
           <View style={styles.judulSpace} onLayout={judul.onLayout}>

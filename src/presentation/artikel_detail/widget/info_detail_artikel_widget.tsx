@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 10, paddingHorizontal: 16 },
   label: { color: colors.navy, fontSize: fontSize.sm, fontWeight: '600' },
   colon: { color: colors.navy, fontSize: fontSize.sm, marginRight: 10 },
-  value: { flex: 1, color: colors.black, fontSize: fontSize.sm },
+  // Allowed narrower than its longest word, which then wraps inside the row.
+  value: { flex: 1, minWidth: 0, color: colors.black, fontSize: fontSize.sm },
 });

@@ -11,7 +11,7 @@ import { FavouriteToggle } from '#/presentation/common/favourite_toggle';
 import { ArrowGlyph } from '#/presentation/common/glyphs';
 import { images } from '#/presentation/common/images';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
-import { useNarrow } from '#/theme/layout';
+import { useNarrow, useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 import { describeItem } from '#/library/library_items';
 
@@ -68,6 +68,7 @@ export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
   const big = table.header[0];
   // A narrow window (a zoomed-in browser) or large text lets the header grow to show every line.
   const narrow = useNarrow();
+  const screenWidth = useScreenWidth();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={topBarStyles.bar}>
@@ -80,7 +81,14 @@ export function DetailFrame({ table, download, favourite }: DetailFrameProps) {
           <ArrowGlyph size={24} direction="left" color={colors.black} />
         </Pressable>
         <Text
-          style={[styles.title, { fontWeight: table.titleWeight }]}
+          style={[
+            styles.title,
+            // Clear of the back button and the star, however narrow the window.
+            {
+              fontWeight: table.titleWeight,
+              maxWidth: Math.min(0.7 * screenWidth, screenWidth - 106),
+            },
+          ]}
           accessibilityRole="header"
           numberOfLines={1}
           testID="detail-title"
@@ -177,7 +185,7 @@ function DetailRowView({ row }: { row: DetailRow }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  title: { fontSize: 18, color: colors.black, maxWidth: '70%' },
+  title: { fontSize: 18, color: colors.black },
   header: { minHeight: 350, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.navy },
   headerLines: {
     flex: 1,
@@ -187,9 +195,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  headerBig: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  headerPlain: { color: colors.white, fontSize: 14, textAlign: 'center' },
-  headerSmall: { color: colors.white, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  // Across the header's width, so a long unbroken number wraps inside it.
+  headerBig: {
+    alignSelf: 'stretch',
+    color: colors.white,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  headerPlain: { alignSelf: 'stretch', color: colors.white, fontSize: 14, textAlign: 'center' },
+  headerSmall: {
+    alignSelf: 'stretch',
+    color: colors.white,
+    fontSize: 12,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   cells: {
     flexDirection: 'row',
     // Cells keep a readable width: in a narrow window they go two a row.

@@ -4,6 +4,7 @@ import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { devLog } from '#/platform/log';
 import { Text } from '#/presentation/common/app_text';
+import { NARROW_WIDTH, useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { CalendarGlyph, EyeGlyph } from '../glyphs';
@@ -26,6 +27,9 @@ interface Props<T extends RegulationTileItem> {
 function RegulationTileView<T extends RegulationTileItem>({ kind, item, onPress }: Props<T>) {
   devLog(tileLogName(kind), item);
   const texts = regulationTileTexts(kind, item);
+  // A narrow window (a zoomed-in browser): the title goes under the badge, across the tile, and
+  // the strip's facts wrap onto more lines.
+  const narrow = useScreenWidth() < NARROW_WIDTH;
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -33,8 +37,8 @@ function RegulationTileView<T extends RegulationTileItem>({ kind, item, onPress 
       testID="regulation-tile"
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
-      <View style={styles.card}>
-        <Text style={styles.jenis} numberOfLines={2}>
+      <View style={[styles.card, narrow && styles.narrowCard]}>
+        <Text style={[styles.jenis, narrow && styles.narrowJenis]} numberOfLines={2}>
           {texts.jenis}
         </Text>
         {texts.nomor !== '' ? (
@@ -51,23 +55,30 @@ function RegulationTileView<T extends RegulationTileItem>({ kind, item, onPress 
           <Text style={styles.badgeText}>Berlaku</Text>
         </View>
       </View>
-      <View style={styles.strip}>
-        <CalendarGlyph size={11} color={colors.grey} />
-        <Text style={styles.small}>{texts.date}</Text>
+      {/* Each glyph stays with its text when the facts wrap. */}
+      <View style={[styles.strip, narrow && styles.narrowStrip]}>
+        <View style={styles.fact}>
+          <CalendarGlyph size={11} color={colors.grey} />
+          <Text style={styles.small}>{texts.date}</Text>
+        </View>
         {texts.count !== null ? (
-          <>
+          <View style={styles.fact}>
             <EyeGlyph size={11} color={colors.grey} />
             <Text style={styles.small} testID="tile-count">
               {texts.count}
             </Text>
-          </>
+          </View>
         ) : null}
         {texts.decorations ? (
           <>
-            <DocumentGlyph size={12} />
-            <Text style={styles.small}>Full Teks</Text>
-            <ListGlyph size={12} />
-            <Text style={styles.small}>Rincian</Text>
+            <View style={styles.fact}>
+              <DocumentGlyph size={12} />
+              <Text style={styles.small}>Full Teks</Text>
+            </View>
+            <View style={styles.fact}>
+              <ListGlyph size={12} />
+              <Text style={styles.small}>Rincian</Text>
+            </View>
           </>
         ) : null}
       </View>
@@ -105,6 +116,8 @@ function ListGlyph({ size }: { size: number }) {
   );
 }
 
+const BADGE_HEIGHT = 28;
+
 const styles = StyleSheet.create({
   tile: {
     marginHorizontal: 16,
@@ -130,6 +143,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     paddingRight: 76,
   },
+  narrowCard: { paddingTop: 16 + BADGE_HEIGHT },
+  narrowJenis: { paddingRight: 0 },
   nomor: { color: colors.black, fontSize: fontSize.sm, fontWeight: '400' },
   deskripsi: { color: colors.black, fontSize: fontSize.sm, fontWeight: '500' },
   badge: {
@@ -137,7 +152,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     width: 70,
-    height: 28,
+    height: BADGE_HEIGHT,
     backgroundColor: colors.teal,
     borderTopRightRadius: 12,
     borderBottomLeftRadius: 12,
@@ -155,5 +170,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  narrowStrip: { height: 'auto', minHeight: 30, flexWrap: 'wrap', paddingVertical: 6 },
   small: { fontSize: fontSize.xs, color: colors.black, marginRight: 8 },
 });

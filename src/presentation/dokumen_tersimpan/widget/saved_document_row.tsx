@@ -119,7 +119,7 @@ function Action(props: {
 }
 
 const styles = StyleSheet.create({
-  // At least this high; larger text makes the row higher.
+  // At least this high; larger text or buttons on a second line make the row higher.
   row: {
     minHeight: SAVED_ROW_HEIGHT,
     marginHorizontal: 16,

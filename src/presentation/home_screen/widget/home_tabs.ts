@@ -43,6 +43,11 @@ export const homeTabs: readonly HomeTab[] = [
   },
 ];
 
+/** Never wider than the tab's share of the bar (its picture keeps its proportions inside). */
 export function iconAreaWidth(tab: HomeTab, screenWidth: number): number {
-  return 'points' in tab.width ? tab.width.points : tab.width.fraction * screenWidth;
+  const share = screenWidth / homeTabs.length;
+  return Math.min(
+    share,
+    'points' in tab.width ? tab.width.points : tab.width.fraction * screenWidth,
+  );
 }

@@ -51,8 +51,11 @@ export function KamusPageIndicator({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // A little narrower in a narrow window; narrower still (a zoomed-in browser), one a row.
   button: {
     width: 150,
+    flexShrink: 1,
+    minWidth: 124,
     height: 40,
     borderRadius: 8,
     flexDirection: 'row',

@@ -33,13 +33,17 @@ function StrukturChartPage({ chart }: { chart: ChartLayout }) {
   const state = useSectionHolder(GetStrukturVorsaBloc, () => new DoGetStrukturVorsaEvent());
   const navigation = useNavigation<StackNavigation>();
   const width = useScreenWidth();
+  // Within the pager's page (the window less the page's padding), however narrow the window.
+  const room = width - 40 - 2 * chart.margin;
+  const area = { ...chart.area, width: Math.min(chart.area.width, room) };
+  const pictureWidth = Math.min(chart.picture.width, room);
   return (
     <View style={styles.page}>
       <Text style={styles.heading}>{chart.heading}</Text>
       <View style={{ height: chart.gapBelowHeading }} />
       <View style={{ margin: chart.margin, alignItems: 'center' }}>
-        <View style={[styles.area, chart.area]}>
-          <HolderStateView view={holderView(state)} empty={chart.empty} style={chart.area}>
+        <View style={[styles.area, area]}>
+          <HolderStateView view={holderView(state)} empty={chart.empty} style={area}>
             {(items) => (
               <View>
                 {items.map((item, index) => {
@@ -50,7 +54,7 @@ function StrukturChartPage({ chart }: { chart: ChartLayout }) {
                       key={item.id ?? `i${index}`}
                       onPress={() => url && navigation.navigate('ZoomableNetworkImage', { url })}
                       style={{
-                        width: chart.picture.width,
+                        width: pictureWidth,
                         height: chart.picture.boxHeight,
                         justifyContent: 'center',
                       }}
@@ -60,7 +64,7 @@ function StrukturChartPage({ chart }: { chart: ChartLayout }) {
                     >
                       <NetworkPicture
                         uri={url}
-                        width={chart.picture.width}
+                        width={pictureWidth}
                         height={chart.picture.height}
                         contentFit="contain"
                       />
@@ -85,7 +89,7 @@ const organisasi: ChartLayout = {
   area: { width: 344, height: 210 },
   picture: { width: 350, height: 205, boxHeight: 205 },
   urlOf: (item) => item.organisasi,
-  empty: <CentredSpinner style={{ width: 344, height: 210 }} />,
+  empty: <CentredSpinner style={{ width: '100%', height: 210 }} />,
 };
 
 const pengelolaan: ChartLayout = {

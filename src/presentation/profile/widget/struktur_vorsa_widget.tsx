@@ -3,7 +3,8 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 
 import { devLog } from '#/platform/log';
 import { Text } from '#/presentation/common/app_text';
-import { useScreenWidth } from '#/theme/layout';
+import { isSpace, type KeyLike } from '#/presentation/common/space_key';
+import { NARROW_WIDTH, useScreenWidth } from '#/theme/layout';
 import { colors } from '#/theme/tokens';
 
 import {
@@ -21,7 +22,10 @@ const segments: readonly { readonly label: StrukturSegment; readonly width: numb
 
 /** The structure page: a switch over a pager of the two charts that only the switch can move. */
 export function StrukturVorsaWidget() {
-  const pageWidth = useScreenWidth() - 40;
+  const screenWidth = useScreenWidth();
+  const pageWidth = screenWidth - 40;
+  // A narrow window (a zoomed-in browser) gets the switch across the page's width.
+  const narrow = screenWidth < NARROW_WIDTH;
   const [index, setIndex] = useState(0);
   // The pages being shown: the current one, and during a move also the one coming in.
   const [mounted, setMounted] = useState<readonly number[]>([0]);
@@ -53,19 +57,32 @@ export function StrukturVorsaWidget() {
   return (
     <ScrollView style={styles.scroll}>
       <View style={styles.area}>
-        <View style={styles.switch} testID="struktur-switch">
+        <View
+          style={[styles.switch, narrow && styles.narrowSwitch]}
+          testID="struktur-switch"
+          // One of two chosen: a screen reader says which, on the web and on phones alike.
+          role="radiogroup"
+          aria-label="Jenis struktur"
+        >
           {segments.map((s) => {
             const selected = strukturSegmentSelected(index, s.label);
             return (
               <Pressable
                 key={s.label}
                 onPress={() => onSegment(s.label)}
+                // The browser presses a radio with Enter only; Space chooses it as well.
+                {...{
+                  onKeyDown: (e: KeyLike) => {
+                    if (isSpace(e)) onSegment(s.label);
+                  },
+                }}
                 style={[
                   styles.segment,
-                  { minWidth: s.width, backgroundColor: selected ? colors.cyan : colors.white },
+                  narrow ? styles.narrowSegment : { minWidth: s.width },
+                  { backgroundColor: selected ? colors.cyan : colors.white },
                 ]}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                role="radio"
+                aria-checked={selected}
               >
                 <Text
                   style={[styles.segmentText, { color: selected ? colors.white : colors.black }]}
@@ -109,6 +126,8 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
   },
+  narrowSwitch: { alignSelf: 'stretch', width: 'auto', gap: 0 },
+  narrowSegment: { flex: 1 },
   segment: {
     minHeight: 38,
     paddingHorizontal: 8,

@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   box: { minHeight: ABOUT_BOX_HEIGHT, padding: BOX_INSET, backgroundColor: colors.white },
   judul: { fontSize: 15, fontWeight: '600', color: colors.black },
   deskripsi: { fontSize: 12, textAlign: 'justify', color: colors.black },
-  panel: { width: 344, alignSelf: 'center' },
+  // Narrower windows (a zoomed-in browser) get the panel within their width.
+  panel: { width: '100%', maxWidth: 344, alignSelf: 'center' },
   panelPicture: {
     position: 'absolute',
     top: 0,
@@ -204,8 +205,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  visi: { position: 'absolute', top: 0, left: 0, width: 344, padding: 20, alignItems: 'center' },
-  misi: { position: 'absolute', top: 0, left: 0, width: 344, alignItems: 'center' },
+  visi: { position: 'absolute', top: 0, left: 0, right: 0, padding: 20, alignItems: 'center' },
+  misi: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   heading: { color: colors.white, fontWeight: 'bold', fontSize: 24 },
   visiText: { color: colors.white, fontSize: 14, textAlign: 'justify' },
   placeholder: { color: colors.grey },
