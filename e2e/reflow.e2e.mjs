@@ -1,13 +1,22 @@
-// Every screen a user can reach, at 200% browser zoom (206 x 457 CSS px at twice the pixel density):
-// content in one column, no text cut off by a box around it (unless it ends in an ellipsis by
-// design), nothing past the window's sides and no sideways scrolling except the carousels.
-// A screenshot of each screen lands in e2e/artifacts/reflow-<screen>.png.
+// Every screen a user can reach, at 200% browser zoom (206 x 457 CSS px at twice the pixel density)
+// and at 320 CSS px: content in one column, no text cut off by a box around it (unless it ends in
+// an ellipsis by design) or out of reach, nothing past the window's sides and no sideways
+// scrolling except the carousels. Screenshots land in e2e/artifacts/reflow-[320-]<screen>.png.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { artifacts } from './harness.mjs';
 
-const zoomed = { width: 206, height: 457 };
+// 200% zoom on a phone-sized window, and the narrowest width content must reflow into.
+const windows = [
+  { name: 'at 200%', viewport: { width: 206, height: 457 }, deviceScaleFactor: 2, prefix: '' },
+  {
+    name: 'at 320 CSS px',
+    viewport: { width: 320, height: 640 },
+    deviceScaleFactor: 1,
+    prefix: '320-',
+  },
+];
 
 /** What is wrong with the page as it stands, in words; empty when it reflows. */
 function reflowFaults(page) {
@@ -75,7 +84,8 @@ function reflowFaults(page) {
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         const as = getComputedStyle(a);
         const b = a.getBoundingClientRect();
-        const x = as.overflowX !== 'visible' && (r.left < b.left - 1 || r.right > b.right + 1);
+        // Sideways a few pixels of slack: a line's extent takes in the space it wraps at.
+        const x = as.overflowX !== 'visible' && (r.left < b.left - 3 || r.right > b.right + 3);
         const y =
           !scrolled && clips(as.overflowY) && (r.top < b.top - 1 || r.bottom > b.bottom + 1);
         if (x || y) {
@@ -139,13 +149,17 @@ async function openHome(page, appUrl) {
 async function check(page, screen) {
   // Pictures and entrance animations settle first.
   await page.waitForTimeout(700);
-  await page.screenshot({ path: join(artifacts, `reflow-${screen}.png`) });
+  const prefix = windows.find((w) => w.viewport.width === page.viewportSize().width).prefix;
+  await page.screenshot({ path: join(artifacts, `reflow-${prefix}${screen}.png`) });
   return (await reflowFaults(page)).map((f) => `${screen}: ${f}`);
 }
 
-/** Walks the steps in a zoomed window and fails once at the end with every screen's faults. */
-async function walk(context, steps) {
-  const zoom = await context.browser().newContext({ viewport: zoomed, deviceScaleFactor: 2 });
+/** Walks the steps in the window and fails once at the end with every screen's faults. */
+async function walk(context, window, steps) {
+  const zoom = await context.browser().newContext({
+    viewport: window.viewport,
+    deviceScaleFactor: window.deviceScaleFactor,
+  });
   const page = await zoom.newPage();
   const found = [];
   try {
@@ -172,11 +186,11 @@ const lists = [
   { key: 'berita', tile: 'Berita', card: 'berita-tile' },
 ];
 
-export const journeys = [
+const groups = [
   {
-    name: 'at 200% the home tabs, their details and the profile pages reflow',
-    async run({ context, appUrl }) {
-      await walk(context, [
+    name: 'the home tabs, their details and the profile pages reflow',
+    async run({ context, appUrl, window }) {
+      await walk(context, window, [
         async (page) => {
           await openHome(page, appUrl);
           return check(page, 'home');
@@ -212,10 +226,11 @@ export const journeys = [
     },
   },
   {
-    name: 'at 200% the six menu lists and their details reflow',
-    async run({ context, appUrl }) {
+    name: 'the six menu lists and their details reflow',
+    async run({ context, appUrl, window }) {
       await walk(
         context,
+        window,
         lists.map((list) => async (page) => {
           await openHome(page, appUrl);
           await page.getByRole('button', { name: list.tile, exact: true }).click();
@@ -230,9 +245,9 @@ export const journeys = [
     },
   },
   {
-    name: 'at 200% the dictionary, the survey, the infographic pages and the offline page reflow',
-    async run({ context, appUrl }) {
-      await walk(context, [
+    name: 'the dictionary, the survey, the infographic pages and the offline page reflow',
+    async run({ context, appUrl, window }) {
+      await walk(context, window, [
         async (page) => {
           await openHome(page, appUrl);
           await page.getByRole('button', { name: 'Kamus Hukum', exact: true }).click();
@@ -271,9 +286,9 @@ export const journeys = [
     },
   },
   {
-    name: 'at 200% Cari Semua, Dokumen Tersimpan, Favorit and the reader reflow',
-    async run({ context, appUrl }) {
-      await walk(context, [
+    name: 'Cari Semua, Dokumen Tersimpan, Favorit and the reader reflow',
+    async run({ context, appUrl, window }) {
+      await walk(context, window, [
         async (page) => {
           await openHome(page, appUrl);
           await page.getByRole('button', { name: 'Cari Semua' }).click();
@@ -311,3 +326,10 @@ export const journeys = [
     },
   },
 ];
+
+export const journeys = windows.flatMap((window) =>
+  groups.map((group) => ({
+    name: `${window.name} ${group.name}`,
+    run: (args) => group.run({ ...args, window }),
+  })),
+);

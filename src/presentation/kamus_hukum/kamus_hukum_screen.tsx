@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexWrap: 'wrap',
     gap: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
   },
 });

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabBarItem, TabView } from 'react-native-tab-view';
 
@@ -37,6 +44,7 @@ export function ProfileScreen() {
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
           initialLayout={{ width }}
+          style={pagesClip}
           // Only the page in view is built, so each visit to a page fetches it again.
           renderScene={({ route }) => {
             const Page = pages[route.key];
@@ -92,6 +100,14 @@ function TabLabel({
     </Text>
   );
 }
+
+/**
+ * In a browser a box that only hides what overflows can still be scrolled, and is when something
+ * in a page still sliding in takes focus, leaving the bar and the pages shifted sideways. A box
+ * that clips cannot be scrolled at all.
+ */
+const pagesClip =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
