@@ -392,4 +392,89 @@ export const journeys = [
       ]);
     },
   },
+  {
+    name: 'at the cap the other details, Cari Semua, the reader, the infographics, Survei and the offline page hold together',
+    async run({ page, context, appUrl }) {
+      await setTextSize(context, page, AT_CAP);
+      const detail = (label, card) => async () => {
+        await openHome(page, appUrl);
+        await page.getByRole('button', { name: label, exact: true }).click();
+        await page.getByTestId(card).first().click();
+        await page.getByRole('button', { name: 'Bagikan' }).waitFor({ timeout: 8000 });
+        await page.waitForTimeout(600);
+      };
+      await checkAll(page, [
+        ['Peraturan KALWEN detail', detail('Peraturan KALWEN', 'regulation-tile')],
+        ['Putusan detail', detail('Putusan', 'putusan-tile')],
+        ['Putusan detail, lower', () => scrollDown(page)],
+        ['Artikel detail', detail('Artikel', 'artikel-tile')],
+        [
+          'Berita detail',
+          async () => {
+            await detail('Berita', 'berita-tile')();
+            await shot(page, 'font-scale-150-berita-detail');
+          },
+        ],
+        [
+          'Cari Semua',
+          async () => {
+            await openHome(page, appUrl);
+            await page.getByRole('button', { name: 'Cari Semua' }).click();
+            const field = page.getByPlaceholder('Ketik kata kunci pencarian....');
+            await field.fill('peraturan');
+            await field.press('Enter');
+            await page.waitForTimeout(2500);
+            await shot(page, 'font-scale-150-cari-semua');
+          },
+        ],
+        [
+          'reader',
+          async () => {
+            await detail('Peraturan', 'regulation-tile')();
+            await page.getByRole('button', { name: 'Baca', exact: true }).click();
+            await page.getByTestId('reader-page').waitFor({ timeout: 15000 });
+            await page.locator('.vk-page[data-drawn="true"]').first().waitFor({ timeout: 10000 });
+            await shot(page, 'font-scale-150-reader');
+          },
+        ],
+        [
+          'Infografis',
+          async () => {
+            await openHome(page, appUrl);
+            await page.getByTestId('infografis-card').first().click();
+            await page.getByTestId('carousel-dots').waitFor({ timeout: 8000 });
+          },
+        ],
+        [
+          'zoom viewer',
+          async () => {
+            await page.getByTestId('carousel-picture-0').first().click();
+            await page.getByTestId('zoomable-close').waitFor({ timeout: 5000 });
+          },
+        ],
+        [
+          'Survei',
+          async () => {
+            await openHome(page, appUrl);
+            await page.getByRole('button', { name: 'Survei', exact: true }).click();
+            await page.getByTestId('maintenance-screen').waitFor({ timeout: 8000 });
+          },
+        ],
+        [
+          'offline page',
+          async () => {
+            await openHome(page, appUrl);
+            await context.setOffline(true);
+            await page
+              .getByTestId('offline-screen')
+              .filter({ visible: true })
+              .first()
+              .waitFor({ timeout: 10000 });
+            await shot(page, 'font-scale-150-offline');
+          },
+        ],
+      ]);
+      await context.setOffline(false);
+    },
+  },
 ];

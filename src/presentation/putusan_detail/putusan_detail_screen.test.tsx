@@ -1,11 +1,13 @@
 // The two detail pages that offer a document (court decisions and articles): rows, share and
 // the download slot, over the fake platform.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { createFakePlatform } from '#/platform/fakes';
 import { DOWNLOAD_FOLDER } from '#/platform/paths';
 import { artikelItem, chars, putusanItem } from '#/presentation/common/holder_search_list_fixtures';
 import { renderApp } from '#/test_utils/render_app';
+import { cappedFontScale } from '#/theme/font_scale';
 
 const storage = 'http://127.0.0.1:8787';
 
@@ -101,8 +103,10 @@ describe('the court decision rows', () => {
     expect(text(7)).toBe('Tanggal Dibacakan|09-02-2024');
     expect(text(14)).toBe('Bahasa|{"kode":"id"}');
     expect(text(15)).toBe('Status Putusan|Tidak Tetap');
+    // A long title's row is 120 high, grown by the text scale in effect (capped).
+    const scale = cappedFontScale(Dimensions.get('window').fontScale);
     expect(rows[1]!.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ height: 120 })]),
+      expect.arrayContaining([expect.objectContaining({ height: Math.ceil(120 * scale) })]),
     );
     // The case number heads the page and is a row of its own.
     expect(screen.getAllByText('7/G/2024/PTUN')).toHaveLength(2);

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '#/platform/font_scale';
 import { Text } from '#/presentation/common/app_text';
+import { scaledSize } from '#/theme/font_scale';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { DEFAULT_ROW_HEIGHT } from '../putusan_detail_rules';
 
-/** One labelled row of a fixed height: label, value, then a thin divider. */
+/** One labelled row of a fixed height (grown with the text scale): label, value, then a thin divider. */
 export function InfoDetailMarginNoWidget({
   label,
   value,
@@ -17,8 +19,12 @@ export function InfoDetailMarginNoWidget({
   height?: number;
 }) {
   const width = useScreenWidth();
+  const scale = useFontScale();
   return (
-    <View style={[styles.row, { width, height }]} testID="info-detail-row">
+    <View
+      style={[styles.row, { width, height: scaledSize(height, scale) }]}
+      testID="info-detail-row"
+    >
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
       <View style={styles.divider} />
