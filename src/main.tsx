@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { EventStateHolder } from '#/bloc/event_state_holder';
@@ -18,7 +19,7 @@ export function main(): Promise<void> {
   return runStartUp({
     registerRoot() {
       preloadHomePictures();
-      registerRootComponent(MyApp);
+      startTransition(() => registerRootComponent(MyApp));
     },
     registerPlatform() {
       const services = createPlatformServices();

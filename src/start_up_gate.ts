@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Holds the root on its splash until start-up has run. The root is registered at once (React
@@ -33,11 +33,18 @@ export class StartUpGate {
 /** The app's one gate, opened by start-up. */
 export const startUpGate = new StartUpGate();
 
-/** Whether start-up has run; renders again when it has. */
+/**
+ * Whether start-up has run; renders again when it has. The pages' first render is a transition:
+ * React renders them in short slices, so the page answers input while the home shell is built.
+ */
 export function useStartUpDone(gate: StartUpGate = startUpGate): boolean {
-  return useSyncExternalStore(
-    gate.subscribe,
-    () => gate.isOpen,
-    () => gate.isOpen,
-  );
+  const [open, setOpen] = useState(gate.isOpen);
+  useEffect(() => {
+    const opened = () => startTransition(() => setOpen(true));
+    const leave = gate.subscribe(opened);
+    // It may have opened between the render and this effect.
+    if (gate.isOpen) opened();
+    return leave;
+  }, [gate]);
+  return open;
 }

@@ -1,7 +1,7 @@
 // Code that loads when first shown. The web build turns each `import()` into a chunk of its own;
 // a component made here renders the app's loading state while its chunk arrives, and the offline
 // page's message with a retry when the chunk cannot be fetched, never a blank page.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { CentredSpinner } from '#/presentation/common/holder_state_view';
 import { OfflineScreen } from '#/presentation/offline/offline_screen';
@@ -51,7 +51,8 @@ export function lazyComponent<P extends object>(
       if (Loaded || failed) return;
       let shown = true;
       fetchCode().then(
-        () => shown && setArrived((n) => n + 1),
+        // The page's first render is a transition: React builds it in short slices.
+        () => shown && startTransition(() => setArrived((n) => n + 1)),
         (error: unknown) => {
           devLog('code chunk not loaded', error);
           if (shown) setFailed(true);

@@ -1,0 +1,46 @@
+// The browser evaluates the app's script in slices before start-up runs: the frameworks and the
+// home shell's modules are required one by one, yielding between slices, so the page keeps
+// answering (a tap, a scroll, a paint) instead of sitting in one long task while the script runs.
+// Order only spreads the work: each require evaluates what it needs, and a module left off this
+// list is simply evaluated with the first one that needs it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { messagePortYield, runInSlices } from '#/utility/run_in_slices';
+
+/** Time one slice may take before the browser gets its turn. */
+const sliceBudgetMs = 8;
+
+const modules: readonly (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/ActivityIndicator'),
+  () => require('react-native-web/dist/exports/TouchableOpacity'),
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('expo'),
+  () => require('expo-image'),
+  () => require('react-native-svg'),
+  () => require('react-native-safe-area-context'),
+  () => require('#/platform/platform_services'),
+  () => require('#/bloc/registrations'),
+  () => require('#/presentation/home_screen/home_screen'),
+  () => require('#/my_app'),
+];
+
+export function startApp(): void {
+  const yieldToBrowser = messagePortYield();
+  void runInSlices(
+    [...modules, () => void (require('./main') as typeof import('./main')).main()],
+    yieldToBrowser,
+    sliceBudgetMs,
+  );
+}
