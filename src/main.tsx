@@ -19,6 +19,8 @@ export function main(): Promise<void> {
   return runStartUp({
     registerRoot() {
       preloadHomePictures();
+      // Fetched first thing, while the connection is surely there: the offline page needs it.
+      preloadOfflinePictures();
       startTransition(() => registerRootComponent(MyApp));
     },
     registerPlatform() {
@@ -44,7 +46,6 @@ export function main(): Promise<void> {
     },
     mountRoot() {
       startUpGate.open();
-      preloadOfflinePictures();
     },
     async lockPortrait(services) {
       await services?.orientation.lockPortraitUp();

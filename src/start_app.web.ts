@@ -10,6 +10,15 @@ import { messagePortYield, runInSlices } from '#/utility/run_in_slices';
 const sliceBudgetMs = 8;
 
 const modules: readonly (() => unknown)[] = [
+  // The pictures first, while the connection is surely there (the offline page needs its own).
+  () =>
+    (
+      require('#/presentation/offline/widget/preload_offline_pictures') as typeof import('#/presentation/offline/widget/preload_offline_pictures')
+    ).preloadOfflinePictures(),
+  () =>
+    (
+      require('#/presentation/main_menu/widget/preload_home_pictures') as typeof import('#/presentation/main_menu/widget/preload_home_pictures')
+    ).preloadHomePictures(),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),

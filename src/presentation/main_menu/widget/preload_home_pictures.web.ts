@@ -5,8 +5,11 @@ import { images } from '#/presentation/common/images';
 
 // The home shell's header is its largest paint: ask for it (and the logos beside it) while the
 // splash still shows, at high priority, rather than when the shell first renders.
+let asked = false;
+
 export function preloadHomePictures(): void {
-  if (typeof document === 'undefined') return;
+  if (asked || typeof document === 'undefined') return;
+  asked = true;
   for (const picture of [headerBand, images.logoVorsa, images.logoVorsaKalwen]) {
     const link = document.createElement('link');
     link.rel = 'preload';
