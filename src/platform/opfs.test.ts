@@ -155,6 +155,22 @@ describe('OPFS file storage', () => {
     expect(await files.exists(`${D}/a.pdf.part`)).toBe(false);
   });
 
+  test('the Download folder is asked for once; one removed and made again under the page is found afresh', async () => {
+    const { root, files } = setup();
+    const asked = jest.spyOn(root, 'getDirectoryHandle');
+    await save(files, `${D}/a.pdf.part`, 'a');
+    expect(await files.exists(`${D}/a.pdf`)).toBe(false);
+    await files.rename(`${D}/a.pdf.part`, `${D}/a.pdf`);
+    expect(asked).toHaveBeenCalledTimes(1);
+    // Site data cleared, then a file written into a new folder by the file worker.
+    root.entries.delete('Download');
+    const made = await root.getDirectoryHandle('Download', { create: true });
+    (await made.getFileHandle('b.pdf.part', { create: true })).content = bytes('b');
+    await files.rename(`${D}/b.pdf.part`, `${D}/b.pdf`);
+    expect(await (await files.readFile(`${D}/b.pdf`)).text()).toBe('b');
+    expect(root.dump()).toEqual(['Download/', 'Download/b.pdf: b']);
+  });
+
   test('rename refuses a missing source and an existing target, leaving both files as they were', async () => {
     const { root, files } = setup({ writable: true, move: false });
     await expect(files.rename(`${D}/x`, `${D}/y`)).rejects.toThrow('No such file');

@@ -73,21 +73,36 @@ export function createOpfsFileSystem(
   moveFile(from: string, to: string): Promise<OpfsFileHandle>;
 } {
   let rootPromise: Promise<OpfsDirectoryHandle | null> | null = null;
-  const downloadDir = async () => {
-    rootPromise ??= getRoot();
-    const root = await rootPromise;
-    if (!root) throw new Error('This browser offers no file storage');
-    return root.getDirectoryHandle(OPFS_DOWNLOAD_DIR, { create: true });
+  // The Download folder's handle is kept: asking for it is a trip to the browser's storage process
+  // before every check and move (up to ~10 ms while the disk is busy). Where something must be
+  // found and is not, the folder is asked for afresh once, in case it was removed under the page
+  // (site data cleared) and made again; a check that finds nothing stays an answer of its own.
+  let folderPromise: Promise<OpfsDirectoryHandle> | null = null;
+  const downloadDir = (fresh = false) => {
+    if (fresh || !folderPromise) {
+      const asked = (async () => {
+        rootPromise ??= getRoot();
+        const root = await rootPromise;
+        if (!root) throw new Error('This browser offers no file storage');
+        return root.getDirectoryHandle(OPFS_DOWNLOAD_DIR, { create: true });
+      })();
+      folderPromise = asked;
+      asked.catch(() => {
+        if (folderPromise === asked) folderPromise = null;
+      });
+    }
+    return folderPromise;
   };
 
   /** The folder holding path's last segment, and that segment; null when a folder on the way is absent. */
   const locate = async (
     path: string,
+    fresh = false,
   ): Promise<{ dir: OpfsDirectoryHandle; name: string } | null> => {
     const segments = opfsSegments(path);
     const name = segments.pop();
     if (name === undefined) throw new Error(`Not a file path: ${path}`);
-    let dir = await downloadDir();
+    let dir = await downloadDir(fresh);
     for (const segment of segments) {
       try {
         dir = await dir.getDirectoryHandle(segment);
@@ -100,7 +115,7 @@ export function createOpfsFileSystem(
   };
 
   const requireFolder = async (path: string) => {
-    const found = await locate(path);
+    const found = (await locate(path)) ?? (await locate(path, true));
     if (!found) throw new Error(`No such folder for ${path}`);
     return found;
   };
@@ -121,15 +136,21 @@ export function createOpfsFileSystem(
     return found.some(Boolean);
   };
 
-  const existingFile = async (path: string) => {
-    const found = await locate(path);
-    if (!found) throw new Error(`No such file: ${path}`);
+  const fileIn = async (path: string, fresh: boolean) => {
+    const found = await locate(path, fresh);
+    if (!found) return null;
     try {
       return { ...found, handle: await found.dir.getFileHandle(found.name) };
     } catch (error) {
-      if (isAbsent(error)) throw new Error(`No such file: ${path}`);
+      if (isAbsent(error)) return null;
       throw error;
     }
+  };
+
+  const existingFile = async (path: string) => {
+    const found = (await fileIn(path, false)) ?? (await fileIn(path, true));
+    if (!found) throw new Error(`No such file: ${path}`);
+    return found;
   };
 
   const writableOf = async (handle: OpfsFileHandle) => {
@@ -141,16 +162,26 @@ export function createOpfsFileSystem(
 
   /** Moves a file to a name not yet taken; the handle it answers is the file at its new name. */
   const moveFile = async (from: string, to: string): Promise<OpfsFileHandle> => {
-    // Both ends are looked up at once; a missing source is still the first thing reported.
-    const sourceLookup = existingFile(from);
-    const targetLookup = requireFolder(to).then(async (found) => ({
-      ...found,
-      taken: await entryExists(found.dir, found.name),
-    }));
-    sourceLookup.catch(() => {});
-    targetLookup.catch(() => {});
-    const source = await sourceLookup;
-    const target = await targetLookup;
+    // Both ends are looked up at once, in the same folder handle; a missing source is still the
+    // first thing reported.
+    const lookUp = (fresh: boolean) => {
+      const source = fileIn(from, fresh);
+      const target = locate(to, fresh).then(
+        async (found) => found && { ...found, taken: await entryExists(found.dir, found.name) },
+      );
+      source.catch(() => {});
+      target.catch(() => {});
+      return { source, target };
+    };
+    let lookup = lookUp(false);
+    let source = await lookup.source;
+    if (!source) {
+      lookup = lookUp(true);
+      source = await lookup.source;
+    }
+    if (!source) throw new Error(`No such file: ${from}`);
+    const target = await lookup.target;
+    if (!target) throw new Error(`No such folder for ${to}`);
     if (target.taken) throw new Error(`Already exists: ${to}`);
     if (typeof source.handle.move === 'function') {
       await source.handle.move(target.dir, target.name);
