@@ -7,9 +7,12 @@
 import { messagePortYield, runInSlices } from '#/utility/run_in_slices';
 
 /** Time one slice may take before the browser gets its turn. */
-const sliceBudgetMs = 8;
+const sliceBudgetMs = 4;
 
 const modules: readonly (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('expo-modules-core'),
+  () => require('expo-asset'),
   // The pictures first, while the connection is surely there (the offline page needs its own).
   () =>
     (
@@ -19,7 +22,6 @@ const modules: readonly (() => unknown)[] = [
     (
       require('#/presentation/main_menu/widget/preload_home_pictures') as typeof import('#/presentation/main_menu/widget/preload_home_pictures')
     ).preloadHomePictures(),
-  () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
@@ -47,9 +49,7 @@ const modules: readonly (() => unknown)[] = [
 
 export function startApp(): void {
   const yieldToBrowser = messagePortYield();
-  void runInSlices(
-    [...modules, () => void (require('./main') as typeof import('./main')).main()],
-    yieldToBrowser,
-    sliceBudgetMs,
-  );
+  const steps = [...modules, () => void (require('./main') as typeof import('./main')).main()];
+  // The first slice waits for the script's own task to end: that task already carries its compile.
+  void yieldToBrowser().then(() => runInSlices(steps, yieldToBrowser, sliceBudgetMs));
 }
