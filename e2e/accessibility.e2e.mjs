@@ -7,6 +7,13 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { artifacts } from './harness.mjs';
+import {
+  openHomeShell,
+  openInfografis,
+  openZoomViewer,
+  searchAll,
+  waitForOfflinePage,
+} from './journey_steps.mjs';
 
 const reportFile = join(artifacts, 'axe-report.json');
 const blocking = new Set(['serious', 'critical']);
@@ -65,12 +72,6 @@ const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const back = (page) =>
   page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first();
 
-async function openHome(page, appUrl) {
-  await page.goto(`${appUrl}/beranda`);
-  await tab(page, 'Home').waitFor({ timeout: 15000 });
-  await page.getByTestId('berita-card').waitFor({ timeout: 10000 });
-}
-
 /** Runs the audits and fails once at the end with every screen's blocking violations. */
 async function auditAll(steps) {
   const found = [];
@@ -98,7 +99,7 @@ export const journeys = [
   {
     name: 'the home tabs, the profile pages and the infographic viewer',
     async run({ page, appUrl }) {
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl);
       await auditAll([
         () => audit(page, 'home'),
         async () => {
@@ -136,11 +137,9 @@ export const journeys = [
         },
         async () => {
           await tab(page, 'Home').click();
-          await page.getByTestId('infografis-card').first().click();
-          await page.getByTestId('carousel-dots').waitFor({ timeout: 8000 });
+          await openInfografis(page);
           const found = await audit(page, 'infografis');
-          await page.getByTestId('carousel-picture-0').first().click();
-          await page.getByTestId('zoomable-close').waitFor({ timeout: 5000 });
+          await openZoomViewer(page);
           found.push(...(await audit(page, 'zoom-viewer')));
           return found;
         },
@@ -150,12 +149,12 @@ export const journeys = [
   {
     name: 'the six menu lists, their details and an empty search',
     async run({ page, appUrl }) {
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl);
       const field = () => page.getByPlaceholder('Ketik kata kunci pencarian....');
       await auditAll(
         lists.map((list) => async () => {
           // Each list from a fresh start, so one that fails leaves the others to be measured.
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByText(list.tile).first().click();
           await page.getByTestId(list.card).first().waitFor({ timeout: 10000 });
           const found = await audit(page, list.key);
@@ -184,7 +183,7 @@ export const journeys = [
   {
     name: 'the dictionary, the survey page and the offline page',
     async run({ page, context, appUrl }) {
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl);
       await auditAll([
         async () => {
           await page.getByText('Kamus', { exact: false }).first().click();
@@ -205,11 +204,7 @@ export const journeys = [
         },
         async () => {
           await context.setOffline(true);
-          await page
-            .getByTestId('offline-screen')
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: 10000 });
+          await waitForOfflinePage(page);
           const found = await audit(page, 'offline');
           await context.setOffline(false);
           return found;
@@ -222,17 +217,13 @@ export const journeys = [
     async run({ page, appUrl }) {
       await auditAll([
         async () => {
-          await openHome(page, appUrl);
-          await page.getByRole('button', { name: 'Cari Semua' }).click();
-          const field = page.getByPlaceholder('Ketik kata kunci pencarian....');
-          await field.fill('peraturan');
-          await field.press('Enter');
-          await page.waitForTimeout(2500);
+          await openHomeShell(page, appUrl);
+          await searchAll(page, 'peraturan');
           return audit(page, 'cari-semua');
         },
         async () => {
           // A saved document and a favourite first, so neither page is audited empty.
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByRole('button', { name: 'Peraturan', exact: true }).click();
           await page.getByTestId('regulation-tile').first().click();
           await page.getByRole('button', { name: 'Download File' }).click();
@@ -240,12 +231,12 @@ export const journeys = [
           await page.getByRole('button', { name: 'Tambah ke Favorit' }).click();
           await page.getByRole('button', { name: 'Hapus dari Favorit' }).waitFor();
           const found = await audit(page, 'detail-favourite-on');
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByRole('button', { name: 'Dokumen Tersimpan' }).click();
           await page.getByTestId('dokumen-tersimpan').waitFor({ timeout: 8000 });
           await page.waitForTimeout(800);
           found.push(...(await audit(page, 'dokumen-tersimpan')));
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByRole('button', { name: 'Favorit', exact: true }).click();
           await page.getByTestId('favourite-entry').first().waitFor({ timeout: 8000 });
           found.push(...(await audit(page, 'favorit')));

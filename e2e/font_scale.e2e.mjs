@@ -5,6 +5,13 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { artifacts } from './harness.mjs';
+import {
+  openHomeShell,
+  openInfografis,
+  openZoomViewer,
+  searchAll,
+  waitForOfflinePage,
+} from './journey_steps.mjs';
 
 /** Browser default font sizes: 24 px is the cap (1.5 x 16 px); 32 px is past it. */
 const AT_CAP = 24;
@@ -167,13 +174,6 @@ function layoutFaults(page) {
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
-async function openHome(page, appUrl) {
-  await page.goto(`${appUrl}/beranda`);
-  await tab(page, 'Home').waitFor({ timeout: 15000 });
-  await page.getByTestId('berita-card').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
-}
-
 /** Scrolls the shown page's scroll area under the window's middle by a step. */
 async function scrollDown(page, by = 700) {
   await page.mouse.move(206, 500);
@@ -218,14 +218,14 @@ export const journeys = [
         page
           .getByText('Infografis', { exact: true })
           .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl, { settleMs: 800 });
       const plain = await titleSize();
       await setTextSize(context, page, AT_CAP);
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl, { settleMs: 800 });
       const capped = await titleSize();
       assert.equal(capped, plain * 1.5);
       await setTextSize(context, page, PAST_CAP);
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl, { settleMs: 800 });
       assert.equal(await titleSize(), capped);
     },
   },
@@ -233,7 +233,7 @@ export const journeys = [
     name: 'at the cap the main menu, the home tabs and the profile pages hold together',
     async run({ page, context, appUrl }) {
       await setTextSize(context, page, AT_CAP);
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl, { settleMs: 800 });
       await checkAll(page, [
         ['main menu', () => shot(page, 'font-scale-150-main-menu')],
         [
@@ -298,7 +298,7 @@ export const journeys = [
     name: 'at the cap a list, a regulation detail and the dictionary hold together',
     async run({ page, context, appUrl }) {
       await setTextSize(context, page, AT_CAP);
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl, { settleMs: 800 });
       await checkAll(page, [
         [
           'Peraturan list',
@@ -329,7 +329,7 @@ export const journeys = [
         [
           'Kamus Hukum',
           async () => {
-            await openHome(page, appUrl);
+            await openHomeShell(page, appUrl, { settleMs: 800 });
             await page.getByRole('button', { name: 'Kamus Hukum' }).click();
             await page.getByTestId('kamus-entry').first().waitFor({ timeout: 10000 });
             await page.waitForTimeout(600);
@@ -345,7 +345,7 @@ export const journeys = [
     async run({ page, context, appUrl }) {
       await setTextSize(context, page, AT_CAP);
       const list = (label, card) => async () => {
-        await openHome(page, appUrl);
+        await openHomeShell(page, appUrl, { settleMs: 800 });
         await page.getByRole('button', { name: label, exact: true }).click();
         await page.getByTestId(card).first().waitFor({ timeout: 10000 });
         await page.waitForTimeout(600);
@@ -368,13 +368,13 @@ export const journeys = [
         [
           'Dokumen Tersimpan',
           async () => {
-            await openHome(page, appUrl);
+            await openHomeShell(page, appUrl, { settleMs: 800 });
             await page.getByRole('button', { name: 'Peraturan', exact: true }).click();
             await page.getByTestId('regulation-tile').first().click();
             await page.getByRole('button', { name: 'Download File' }).click();
             await page.getByText('Unduhan Selesai', { exact: true }).waitFor({ timeout: 10000 });
             await page.getByRole('button', { name: 'Tambah ke Favorit' }).click();
-            await openHome(page, appUrl);
+            await openHomeShell(page, appUrl, { settleMs: 800 });
             await page.getByRole('button', { name: 'Dokumen Tersimpan' }).click();
             await page.getByTestId('dokumen-tersimpan').waitFor({ timeout: 8000 });
             await page.waitForTimeout(800);
@@ -384,7 +384,7 @@ export const journeys = [
         [
           'Favorit',
           async () => {
-            await openHome(page, appUrl);
+            await openHomeShell(page, appUrl, { settleMs: 800 });
             await page.getByRole('button', { name: 'Favorit', exact: true }).click();
             await page.getByTestId('favourite-entry').first().waitFor({ timeout: 8000 });
           },
@@ -397,7 +397,7 @@ export const journeys = [
     async run({ page, context, appUrl }) {
       await setTextSize(context, page, AT_CAP);
       const detail = (label, card) => async () => {
-        await openHome(page, appUrl);
+        await openHomeShell(page, appUrl, { settleMs: 800 });
         await page.getByRole('button', { name: label, exact: true }).click();
         await page.getByTestId(card).first().click();
         await page.getByRole('button', { name: 'Bagikan' }).waitFor({ timeout: 8000 });
@@ -418,12 +418,8 @@ export const journeys = [
         [
           'Cari Semua',
           async () => {
-            await openHome(page, appUrl);
-            await page.getByRole('button', { name: 'Cari Semua' }).click();
-            const field = page.getByPlaceholder('Ketik kata kunci pencarian....');
-            await field.fill('peraturan');
-            await field.press('Enter');
-            await page.waitForTimeout(2500);
+            await openHomeShell(page, appUrl, { settleMs: 800 });
+            await searchAll(page, 'peraturan');
             await shot(page, 'font-scale-150-cari-semua');
           },
         ],
@@ -440,22 +436,20 @@ export const journeys = [
         [
           'Infografis',
           async () => {
-            await openHome(page, appUrl);
-            await page.getByTestId('infografis-card').first().click();
-            await page.getByTestId('carousel-dots').waitFor({ timeout: 8000 });
+            await openHomeShell(page, appUrl, { settleMs: 800 });
+            await openInfografis(page);
           },
         ],
         [
           'zoom viewer',
           async () => {
-            await page.getByTestId('carousel-picture-0').first().click();
-            await page.getByTestId('zoomable-close').waitFor({ timeout: 5000 });
+            await openZoomViewer(page);
           },
         ],
         [
           'Survei',
           async () => {
-            await openHome(page, appUrl);
+            await openHomeShell(page, appUrl, { settleMs: 800 });
             await page.getByRole('button', { name: 'Survei', exact: true }).click();
             await page.getByTestId('maintenance-screen').waitFor({ timeout: 8000 });
           },
@@ -463,13 +457,9 @@ export const journeys = [
         [
           'offline page',
           async () => {
-            await openHome(page, appUrl);
+            await openHomeShell(page, appUrl, { settleMs: 800 });
             await context.setOffline(true);
-            await page
-              .getByTestId('offline-screen')
-              .filter({ visible: true })
-              .first()
-              .waitFor({ timeout: 10000 });
+            await waitForOfflinePage(page);
             await shot(page, 'font-scale-150-offline');
           },
         ],

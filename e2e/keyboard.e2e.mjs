@@ -1,5 +1,6 @@
 // The app by keyboard alone: Tab, Enter, Space and Escape, with focus followed across pages.
 import assert from 'node:assert/strict';
+import { openHomeShell } from './journey_steps.mjs';
 
 /** What has focus: its role, accessible name (label or text) and test id. */
 function focused(page) {
@@ -37,19 +38,13 @@ async function focusSettlesOn(page, wanted, what) {
   throw new Error(`focus is on ${JSON.stringify(f)}, not ${what}`);
 }
 
-async function openHome(page, appUrl) {
-  await page.goto(`${appUrl}/beranda`);
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
-  await page.getByTestId('berita-card').waitFor({ timeout: 10000 });
-}
-
 const named = (role, name) => (f) => f.role === role && f.name === name;
 
 export const journeys = [
   {
     name: 'a tile, a search, a detail, a download and Buka File, then back to the tile opened',
     async run({ page, appUrl, portal }) {
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl);
       await tabTo(page, named('button', 'Peraturan'), 'the Peraturan tile');
       await page.keyboard.press('Enter');
       await focusSettlesOn(page, named('heading', 'Peraturan'), 'the list title');
@@ -104,7 +99,7 @@ export const journeys = [
   {
     name: 'Space selects a home tab and the bar says which one is selected',
     async run({ page, appUrl }) {
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl);
       const tabs = () =>
         page
           .getByRole('tab')
@@ -121,7 +116,7 @@ export const journeys = [
   {
     name: 'Space picks a profile page and a structure chart, and each says which is chosen',
     async run({ page, appUrl }) {
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl);
       await tabTo(page, named('tab', 'Profile'), 'the Profile tab');
       await page.keyboard.press('Space');
       await page.getByText('VISI', { exact: true }).waitFor({ timeout: 8000 });
@@ -171,7 +166,7 @@ export const journeys = [
   {
     name: 'Escape closes the zoomed picture; only the picture in view is a tab stop',
     async run({ page, appUrl }) {
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl);
       await tabTo(page, (f) => f.testId === 'infografis-card', 'an infographic card');
       await page.keyboard.press('Enter');
       await page.getByTestId('carousel-dots').waitFor({ timeout: 8000 });

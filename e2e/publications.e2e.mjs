@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { root, savedFiles, startPortal } from './harness.mjs';
+import { waitForOfflinePage } from './journey_steps.mjs';
 
 const screens = [
   {
@@ -401,11 +402,7 @@ export const journeys = [
       await waitForRequests(portal, byKey.artikel, 1);
       await portal.clearRequests();
       await context.setOffline(true);
-      await page
-        .getByTestId('offline-screen')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 10000 });
+      await waitForOfflinePage(page);
       await context.setOffline(false);
       await page.getByTestId('artikel-tile').first().waitFor({ timeout: 15000 });
       await waitForRequests(portal, byKey.artikel, 1);

@@ -6,6 +6,13 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { artifacts } from './harness.mjs';
+import {
+  openHomeShell,
+  openInfografis,
+  openZoomViewer,
+  searchAll,
+  waitForOfflinePage,
+} from './journey_steps.mjs';
 
 // 200% zoom on a phone-sized window, and the narrowest width content must reflow into.
 const windows = [
@@ -139,12 +146,6 @@ function reflowFaults(page) {
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
-async function openHome(page, appUrl) {
-  await page.goto(`${appUrl}/beranda`);
-  await tab(page, 'Home').waitFor({ timeout: 15000 });
-  await page.getByTestId('berita-card').waitFor({ timeout: 10000 });
-}
-
 /** Looks at the screen as it stands: a screenshot, and its faults named by screen. */
 async function check(page, screen) {
   // Pictures and entrance animations settle first.
@@ -192,11 +193,11 @@ const groups = [
     async run({ context, appUrl, window }) {
       await walk(context, window, [
         async (page) => {
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           return check(page, 'home');
         },
         ...['Baru', 'Populer'].map((name) => async (page) => {
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await tab(page, name).click();
           await page.getByTestId('regulation-card').first().waitFor({ timeout: 8000 });
           const found = await check(page, name.toLowerCase());
@@ -206,7 +207,7 @@ const groups = [
           return found;
         }),
         async (page) => {
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await tab(page, 'Profile').click();
           await page.getByText('VISI', { exact: true }).waitFor({ timeout: 8000 });
           const found = await check(page, 'profile-tentang');
@@ -232,7 +233,7 @@ const groups = [
         context,
         window,
         lists.map((list) => async (page) => {
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByRole('button', { name: list.tile, exact: true }).click();
           await page.getByTestId(list.card).first().waitFor({ timeout: 10000 });
           const found = await check(page, list.key);
@@ -249,35 +250,29 @@ const groups = [
     async run({ context, appUrl, window }) {
       await walk(context, window, [
         async (page) => {
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByRole('button', { name: 'Kamus Hukum', exact: true }).click();
           await page.getByTestId('kamus-entry').first().waitFor({ timeout: 10000 });
           return check(page, 'kamus-hukum');
         },
         async (page) => {
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByRole('button', { name: 'Survei', exact: true }).click();
           await page.getByTestId('maintenance-screen').waitFor({ timeout: 8000 });
           return check(page, 'survei');
         },
         async (page) => {
-          await openHome(page, appUrl);
-          await page.getByTestId('infografis-card').first().click();
-          await page.getByTestId('carousel-dots').waitFor({ timeout: 8000 });
+          await openHomeShell(page, appUrl);
+          await openInfografis(page);
           const found = await check(page, 'infografis');
-          await page.getByTestId('carousel-picture-0').first().click();
-          await page.getByTestId('zoomable-close').waitFor({ timeout: 5000 });
+          await openZoomViewer(page);
           found.push(...(await check(page, 'zoom-viewer')));
           return found;
         },
         async (page) => {
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.context().setOffline(true);
-          await page
-            .getByTestId('offline-screen')
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: 10000 });
+          await waitForOfflinePage(page);
           const found = await check(page, 'offline');
           await page.context().setOffline(false);
           return found;
@@ -290,17 +285,13 @@ const groups = [
     async run({ context, appUrl, window }) {
       await walk(context, window, [
         async (page) => {
-          await openHome(page, appUrl);
-          await page.getByRole('button', { name: 'Cari Semua' }).click();
-          const field = page.getByPlaceholder('Ketik kata kunci pencarian....');
-          await field.fill('peraturan');
-          await field.press('Enter');
-          await page.waitForTimeout(2500);
+          await openHomeShell(page, appUrl);
+          await searchAll(page, 'peraturan');
           return check(page, 'cari-semua');
         },
         async (page) => {
           // A saved document and a favourite first, so neither page is looked at empty.
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByRole('button', { name: 'Peraturan', exact: true }).click();
           await page.getByTestId('regulation-tile').first().click();
           await page.getByRole('button', { name: 'Download File' }).click();
@@ -312,11 +303,11 @@ const groups = [
           await page.getByTestId('reader-page').waitFor({ timeout: 15000 });
           await page.locator('.vk-page[data-drawn="true"]').first().waitFor({ timeout: 10000 });
           found.push(...(await check(page, 'reader')));
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByRole('button', { name: 'Dokumen Tersimpan' }).click();
           await page.getByTestId('dokumen-tersimpan').waitFor({ timeout: 8000 });
           found.push(...(await check(page, 'dokumen-tersimpan')));
-          await openHome(page, appUrl);
+          await openHomeShell(page, appUrl);
           await page.getByRole('button', { name: 'Favorit', exact: true }).click();
           await page.getByTestId('favourite-entry').first().waitFor({ timeout: 8000 });
           found.push(...(await check(page, 'favorit')));

@@ -1,6 +1,7 @@
 // The two paged regulation lists against the demo portal (10 items a page): what they ask for
 // when opened, scrolled to the end, searched and reloaded, and what their tiles show.
 import assert from 'node:assert/strict';
+import { waitForOfflinePage } from './journey_steps.mjs';
 
 const lists = {
   peraturan: {
@@ -245,11 +246,7 @@ export const journeys = [
       await portal.clearRequests();
       await context.setOffline(true);
       // The home shell under the list goes offline too; the list's page is the one on top.
-      await page
-        .getByTestId('offline-screen')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 10000 });
+      await waitForOfflinePage(page);
       await context.setOffline(false);
       await tiles(page).first().waitFor({ timeout: 15000 });
       assert.equal(await field.inputValue(), 'pajak');

@@ -2,6 +2,7 @@
 // counted in the portal's request log; hits, "Lihat semua", a failing collection and an
 // overtaken search.
 import assert from 'node:assert/strict';
+import { waitForOfflinePage } from './journey_steps.mjs';
 
 const collections = {
   peraturan: { path: '/api/produk-hukum/produk/peraturan', paged: true },
@@ -237,11 +238,7 @@ export const journeys = [
         await settled(page);
         await group(page, 'putusan').getByTestId('group-error').waitFor();
         await context.setOffline(true);
-        await page
-          .getByTestId('offline-screen')
-          .filter({ visible: true })
-          .first()
-          .waitFor({ timeout: 10000 });
+        await waitForOfflinePage(page);
         await clearFaults(portal);
         await portal.clearRequests();
         await context.setOffline(false);

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { artifacts } from './harness.mjs';
+import { openHomeShell } from './journey_steps.mjs';
 
 const zoomed = { width: 206, height: 457 };
 
@@ -36,13 +37,6 @@ function overflowing(page) {
   });
 }
 
-async function openHome(page, appUrl) {
-  await page.goto(`${appUrl}/beranda`);
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
-  await page.getByTestId('berita-card').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
-}
-
 async function zoomedPage(context) {
   const zoom = await context.browser().newContext({ viewport: zoomed, deviceScaleFactor: 2 });
   return { zoom, page: await zoom.newPage() };
@@ -54,7 +48,7 @@ export const journeys = [
     async run({ context, appUrl }) {
       const { zoom, page } = await zoomedPage(context);
       try {
-        await openHome(page, appUrl);
+        await openHomeShell(page, appUrl, { settleMs: 800 });
         await page.screenshot({ path: join(artifacts, 'zoom-200-main-menu.png') });
         for (const name of ['Peraturan', 'Peraturan KALWEN', 'Putusan', 'Monografi', 'Survei']) {
           const box = await page.getByRole('button', { name, exact: true }).boundingBox();
@@ -79,7 +73,7 @@ export const journeys = [
     async run({ context, appUrl }) {
       const { zoom, page } = await zoomedPage(context);
       try {
-        await openHome(page, appUrl);
+        await openHomeShell(page, appUrl, { settleMs: 800 });
         await page.getByRole('button', { name: 'Peraturan', exact: true }).click();
         await page.getByTestId('regulation-tile').first().waitFor({ timeout: 10000 });
         await page.getByTestId('regulation-tile').first().click();
@@ -104,7 +98,7 @@ export const journeys = [
     name: 'at 320 CSS px the main menu and a list reflow without sideways scrolling',
     async run({ page, appUrl }) {
       await page.setViewportSize({ width: 320, height: 640 });
-      await openHome(page, appUrl);
+      await openHomeShell(page, appUrl, { settleMs: 800 });
       assert.deepEqual(await overflowing(page), []);
       await page.getByRole('button', { name: 'Putusan', exact: true }).click();
       await page.getByTestId('putusan-tile').first().waitFor({ timeout: 10000 });
