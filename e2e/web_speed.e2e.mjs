@@ -168,4 +168,37 @@ export const journeys = [
       assert.ok(elapsed >= 2700 && elapsed < 6000, `home shell after ${elapsed} ms`);
     },
   },
+  {
+    name: 'the splash shows before the page stack, which takes its animation over where it is',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => {
+        const seen = (window.__splash = { early: false, pages: 0 });
+        new MutationObserver(() => {
+          const splash = document.querySelector('[data-testid="splash-screen"]');
+          if (!splash) return;
+          if (!splash.closest('#root')) seen.early = true;
+          seen.pages = Math.max(
+            seen.pages,
+            document.querySelectorAll('[data-testid="splash-screen"]').length,
+          );
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(appUrl);
+      const svg = await page.waitForFunction(() =>
+        document.querySelector('[data-testid="splash-animation"] svg'),
+      );
+      await page.locator('#root [data-testid="splash-screen"]').waitFor({ timeout: 5000 });
+      const seen = await page.evaluate(() => window.__splash);
+      assert.ok(seen.early, 'the splash waited for the page stack');
+      assert.equal(seen.pages, 1, 'two splashes on the page at once');
+      assert.ok(
+        await page.evaluate(
+          (first) => document.querySelector('#root [data-testid="splash-animation"] svg') === first,
+          svg,
+        ),
+        'the page stack started the animation again',
+      );
+      await homeTab(page).waitFor({ timeout: 8000 });
+    },
+  },
 ];

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HolderProvider } from '#/bloc/holder_provider';
@@ -17,7 +17,9 @@ import { MessageBarHost } from '#/presentation/message_bar/message_bar';
 import { StoreNotice } from '#/presentation/message_bar/store_notice';
 import { StartUpHold } from '#/presentation/splash_screen_lottie/widget/start_up_hold';
 import { startUpGate, useStartUpDone, type StartUpGate } from '#/start_up_gate';
-import { colors, maxColumnWidth } from '#/theme/tokens';
+import { endEarlySplash } from '#/presentation/splash_screen_lottie/widget/early_splash';
+import { appColumn } from '#/theme/app_column';
+import { colors } from '#/theme/tokens';
 
 export const appTitle = 'VORSA KALWEN';
 
@@ -47,8 +49,8 @@ export interface AppProvidersProps {
 export function AppProviders({ children, registrations = holderRegistrations }: AppProvidersProps) {
   return (
     <HolderProvider registrations={registrations}>
-      <GestureRoot style={styles.outside}>
-        <View style={styles.column}>
+      <GestureRoot style={appColumn.outside}>
+        <View style={appColumn.column}>
           <SafeAreaProvider>
             <MessageBarHost>
               {children}
@@ -78,6 +80,8 @@ function AppStack() {
       theme={theme}
       linking={appLinking}
       documentTitle={{ formatter: () => appTitle }}
+      // An early splash still up when the first page is not the splash (no page ends it itself).
+      onReady={endEarlySplash}
     >
       <Stack.Navigator
         initialRouteName="Splash"
@@ -102,9 +106,3 @@ function AppStack() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  // A wide window keeps a phone-width column in the middle.
-  outside: { flex: 1, backgroundColor: colors.lightGrey, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: maxColumnWidth, backgroundColor: colors.white },
-});

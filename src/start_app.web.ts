@@ -25,6 +25,14 @@ const modules: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-safe-area-context'),
+  // Sets up the loader of the script's later chunks, which the splash's player is.
+  () => require('expo'),
+  // The splash shows now, before the rest of the app: the page stack's own takes it over.
+  () =>
+    (
+      require('#/presentation/splash_screen_lottie/widget/early_splash') as typeof import('#/presentation/splash_screen_lottie/widget/early_splash')
+    ).showEarlySplash(),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/Image'),
@@ -37,10 +45,8 @@ const modules: readonly (() => unknown)[] = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
-  () => require('expo'),
   () => require('expo-image'),
   () => require('react-native-svg'),
-  () => require('react-native-safe-area-context'),
   () => require('#/platform/platform_services'),
   () => require('#/bloc/registrations'),
   () => require('#/presentation/home_screen/home_screen'),
