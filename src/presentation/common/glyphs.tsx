@@ -1,5 +1,8 @@
 // Small line glyphs drawn here so web and native look the same.
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { perColour } from './glyph_drawing';
+import { GlyphView } from './glyph_view';
 
 interface GlyphProps {
   size: number;
@@ -17,38 +20,47 @@ export function ErrorGlyph({ size, color = '#B3261E' }: GlyphProps) {
   );
 }
 
+export const calendarDrawing = perColour((color) => ({
+  box: 24,
+  shapes: [
+    {
+      kind: 'rect',
+      x: 3,
+      y: 5,
+      width: 18,
+      height: 16,
+      rx: 2,
+      stroke: color,
+      strokeWidth: 2.5,
+      fill: 'none',
+    },
+    { kind: 'line', x1: 3, y1: 10, x2: 21, y2: 10, stroke: color, strokeWidth: 2.5 },
+    { kind: 'line', x1: 8, y1: 2, x2: 8, y2: 7, stroke: color, strokeWidth: 2.5 },
+    { kind: 'line', x1: 16, y1: 2, x2: 16, y2: 7, stroke: color, strokeWidth: 2.5 },
+  ],
+}));
+
+export const eyeDrawing = perColour((color) => ({
+  box: 24,
+  shapes: [
+    {
+      kind: 'path',
+      d: 'M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z',
+      stroke: color,
+      strokeWidth: 2.5,
+      fill: 'none',
+    },
+    { kind: 'circle', cx: 12, cy: 12, r: 3.5, fill: color },
+  ],
+}));
+
+// These two repeat in every row of the long lists.
 export function CalendarGlyph({ size, color = '#000000' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect
-        x={3}
-        y={5}
-        width={18}
-        height={16}
-        rx={2}
-        stroke={color}
-        strokeWidth={2.5}
-        fill="none"
-      />
-      <Line x1={3} y1={10} x2={21} y2={10} stroke={color} strokeWidth={2.5} />
-      <Line x1={8} y1={2} x2={8} y2={7} stroke={color} strokeWidth={2.5} />
-      <Line x1={16} y1={2} x2={16} y2={7} stroke={color} strokeWidth={2.5} />
-    </Svg>
-  );
+  return <GlyphView drawing={calendarDrawing(color)} size={size} />;
 }
 
 export function EyeGlyph({ size, color = '#000000' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z"
-        stroke={color}
-        strokeWidth={2.5}
-        fill="none"
-      />
-      <Circle cx={12} cy={12} r={3.5} fill={color} />
-    </Svg>
-  );
+  return <GlyphView drawing={eyeDrawing(color)} size={size} />;
 }
 
 /** An outlined diagonal arrow: "south-east" points down-right, "north-east" up-right. */

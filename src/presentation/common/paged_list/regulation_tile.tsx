@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { devLog } from '#/platform/log';
 import { Text } from '#/presentation/common/app_text';
 import { NARROW_WIDTH, useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
-import { CalendarGlyph, EyeGlyph } from '../glyphs';
+import type { GlyphDrawing } from '../glyph_drawing';
+import { GlyphFact, prepareGlyphFacts } from '../glyph_fact';
+import { calendarDrawing, eyeDrawing } from '../glyphs';
 import {
   regulationTileTexts,
   tileLogName,
@@ -57,28 +58,27 @@ function RegulationTileView<T extends RegulationTileItem>({ kind, item, onPress 
       </View>
       {/* Each glyph stays with its text when the facts wrap. */}
       <View style={[styles.strip, narrow && styles.narrowStrip]}>
-        <View style={styles.fact}>
-          <CalendarGlyph size={11} color={colors.grey} />
-          <Text style={styles.small}>{texts.date}</Text>
-        </View>
+        <GlyphFact drawing={calendarDrawing(colors.grey)} size={11} textStyle={styles.small}>
+          {texts.date}
+        </GlyphFact>
         {texts.count !== null ? (
-          <View style={styles.fact}>
-            <EyeGlyph size={11} color={colors.grey} />
-            <Text style={styles.small} testID="tile-count">
-              {texts.count}
-            </Text>
-          </View>
+          <GlyphFact
+            drawing={eyeDrawing(colors.grey)}
+            size={11}
+            textStyle={styles.small}
+            testID="tile-count"
+          >
+            {texts.count}
+          </GlyphFact>
         ) : null}
         {texts.decorations ? (
           <>
-            <View style={styles.fact}>
-              <DocumentGlyph size={12} />
-              <Text style={styles.small}>Full Teks</Text>
-            </View>
-            <View style={styles.fact}>
-              <ListGlyph size={12} />
-              <Text style={styles.small}>Rincian</Text>
-            </View>
+            <GlyphFact drawing={documentDrawing} size={12} textStyle={styles.small}>
+              Full Teks
+            </GlyphFact>
+            <GlyphFact drawing={listDrawing} size={12} textStyle={styles.small}>
+              Rincian
+            </GlyphFact>
           </>
         ) : null}
       </View>
@@ -89,32 +89,47 @@ function RegulationTileView<T extends RegulationTileItem>({ kind, item, onPress 
 /** One regulation of a paged list; the whole tile opens its detail. */
 export const RegulationTile = memo(RegulationTileView) as typeof RegulationTileView;
 
-function DocumentGlyph({ size }: { size: number }) {
-  const c = colors.documentRed;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 2h10l4 4v16H5z" fill={c} />
-      <Path d="M15 2v4h4" fill="none" stroke={colors.white} strokeWidth={1.5} />
-      <Line x1={8} y1={11} x2={16} y2={11} stroke={colors.white} strokeWidth={1.6} />
-      <Line x1={8} y1={15} x2={16} y2={15} stroke={colors.white} strokeWidth={1.6} />
-      <Line x1={8} y1={19} x2={13} y2={19} stroke={colors.white} strokeWidth={1.6} />
-    </Svg>
-  );
-}
+const documentDrawing: GlyphDrawing = {
+  box: 24,
+  shapes: [
+    { kind: 'path', d: 'M5 2h10l4 4v16H5z', fill: colors.documentRed },
+    { kind: 'path', d: 'M15 2v4h4', fill: 'none', stroke: colors.white, strokeWidth: 1.5 },
+    { kind: 'line', x1: 8, y1: 11, x2: 16, y2: 11, stroke: colors.white, strokeWidth: 1.6 },
+    { kind: 'line', x1: 8, y1: 15, x2: 16, y2: 15, stroke: colors.white, strokeWidth: 1.6 },
+    { kind: 'line', x1: 8, y1: 19, x2: 13, y2: 19, stroke: colors.white, strokeWidth: 1.6 },
+  ],
+};
 
-function ListGlyph({ size }: { size: number }) {
-  const c = colors.teal;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {[5, 12, 19].map((y) => (
-        <Rect key={`d${y}`} x={2} y={y - 1.5} width={3} height={3} rx={1} fill={c} />
-      ))}
-      {[5, 12, 19].map((y) => (
-        <Line key={`l${y}`} x1={8} y1={y} x2={22} y2={y} stroke={c} strokeWidth={2.2} />
-      ))}
-    </Svg>
-  );
-}
+const listDrawing: GlyphDrawing = {
+  box: 24,
+  shapes: [
+    ...[5, 12, 19].map((y) => ({
+      kind: 'rect' as const,
+      x: 2,
+      y: y - 1.5,
+      width: 3,
+      height: 3,
+      rx: 1,
+      fill: colors.teal,
+    })),
+    ...[5, 12, 19].map((y) => ({
+      kind: 'line' as const,
+      x1: 8,
+      y1: y,
+      x2: 22,
+      y2: y,
+      stroke: colors.teal,
+      strokeWidth: 2.2,
+    })),
+  ],
+};
+
+prepareGlyphFacts([
+  [calendarDrawing(colors.grey), 11],
+  [eyeDrawing(colors.grey), 11],
+  [documentDrawing, 12],
+  [listDrawing, 12],
+]);
 
 const BADGE_HEIGHT = 28;
 
@@ -170,7 +185,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   narrowStrip: { height: 'auto', minHeight: 30, flexWrap: 'wrap', paddingVertical: 6 },
   small: { fontSize: fontSize.xs, color: colors.black, marginRight: 8 },
 });
