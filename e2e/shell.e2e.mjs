@@ -40,7 +40,9 @@ export const journeys = [
       assert.equal(await homeTab(page).count(), 0);
       // Its picture was fetched while there still was a connection.
       await page.waitForFunction(() =>
-        [...document.images].some((i) => i.src.includes('offline_con') && i.naturalWidth > 0),
+        [...document.querySelectorAll('#root img')].some(
+          (i) => i.src.includes('offline_con') && i.naturalWidth > 0,
+        ),
       );
       await screenshot('offline');
     },

@@ -6,7 +6,6 @@ import { GlobalBlocObserver } from '#/global_bloc_observer';
 import { removeStagingLeftovers } from '#/library/download/staging_leftovers';
 import { MyApp } from '#/my_app';
 import { preloadHomePictures } from '#/presentation/main_menu/widget/preload_home_pictures';
-import { preloadOfflinePictures } from '#/presentation/offline/widget/preload_offline_pictures';
 import { MyHttpOverrides } from '#/my_http_overrides';
 import { onDidReceiveNotificationResponse } from '#/on_did_receive_notification_response';
 import { HttpOverrides } from '#/platform/http';
@@ -19,8 +18,6 @@ export function main(): Promise<void> {
   return runStartUp({
     registerRoot() {
       preloadHomePictures();
-      // Fetched first thing, while the connection is surely there: the offline page needs it.
-      preloadOfflinePictures();
       startTransition(() => registerRootComponent(MyApp));
     },
     registerPlatform() {

@@ -11,28 +11,23 @@ const sliceBudgetMs = 4;
 
 const modules: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('expo-modules-core'),
-  () => require('expo-asset'),
-  // The pictures first, while the connection is surely there (the offline page needs its own).
-  () =>
-    (
-      require('#/presentation/offline/widget/preload_offline_pictures') as typeof import('#/presentation/offline/widget/preload_offline_pictures')
-    ).preloadOfflinePictures(),
-  () =>
-    (
-      require('#/presentation/main_menu/widget/preload_home_pictures') as typeof import('#/presentation/main_menu/widget/preload_home_pictures')
-    ).preloadHomePictures(),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-safe-area-context'),
-  // Sets up the loader of the script's later chunks, which the splash's player is.
-  () => require('expo'),
+  // The loader of the script's later chunks, which the splash's player is.
+  () => require('expo/src/async-require'),
   // The splash shows now, before the rest of the app: the page stack's own takes it over.
   () =>
     (
       require('#/presentation/splash_screen_lottie/widget/early_splash') as typeof import('#/presentation/splash_screen_lottie/widget/early_splash')
     ).showEarlySplash(),
+  () => require('expo-modules-core'),
+  () => require('expo-asset'),
+  () =>
+    (
+      require('#/presentation/main_menu/widget/preload_home_pictures') as typeof import('#/presentation/main_menu/widget/preload_home_pictures')
+    ).preloadHomePictures(),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/Image'),
@@ -40,6 +35,7 @@ const modules: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/TextInput'),
   () => require('react-native-web/dist/exports/ActivityIndicator'),
   () => require('react-native-web/dist/exports/TouchableOpacity'),
+  () => require('expo'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/elements'),

@@ -6,6 +6,7 @@ import { Text } from '#/presentation/common/app_text';
 import { pictureA11y } from '#/presentation/common/asset_picture';
 import { ConnectivityGate } from '#/presentation/home_screen/widget/connectivity_gate';
 import { BackToHomeBar } from '#/presentation/offline/widget/back_to_home_bar';
+import { maintenancePicture } from '#/presentation/offline/widget/offline_pictures';
 import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
@@ -32,7 +33,7 @@ export function MaintenanceScreen() {
                 <View style={{ height: 46 }} />
                 <Image
                   {...pictureA11y(null)}
-                  source={require('../../../assets/images/maintenance.webp')}
+                  source={maintenancePicture}
                   style={{ width: pictureWidth, height: (pictureWidth * 230) / 303 }}
                   contentFit="fill"
                 />

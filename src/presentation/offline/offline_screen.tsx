@@ -9,6 +9,7 @@ import { useScreenWidth } from '#/theme/layout';
 import { colors, fontSize } from '#/theme/tokens';
 
 import { BackToHomeBar } from './widget/back_to_home_bar';
+import { offlinePicture } from './widget/offline_pictures';
 
 const title = [
   'Pengguna Mengalami Gangguan ',
@@ -38,7 +39,7 @@ export function OfflineScreen({ onRetry }: { onRetry?: () => void } = {}) {
           <View style={{ height: 46 }} />
           <Image
             {...pictureA11y(null)}
-            source={require('../../../assets/images/offline_con.webp')}
+            source={offlinePicture}
             style={{ width: pictureWidth, height: (pictureWidth * 303) / 280 }}
             contentFit="fill"
             accessibilityIgnoresInvertColors
