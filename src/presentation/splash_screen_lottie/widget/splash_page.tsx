@@ -12,20 +12,30 @@ export function SplashPage() {
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.page} testID="splash-screen">
-      <ScrollView style={styles.fill}>
+    <View style={splashStyles.page} testID="splash-screen">
+      <ScrollView style={splashStyles.fill}>
         <SplashAnimation width={width} height={height * 0.8} />
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-        <Text style={styles.version}>Version 16.0</Text>
-      </SafeAreaView>
+      <SplashVersion />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The version line at the foot of the splash. */
+export function SplashVersion() {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
+      <Text style={styles.version}>Version 16.0</Text>
+    </SafeAreaView>
+  );
+}
+
+export const splashStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
   bottomBar: { paddingVertical: 16, alignItems: 'center' },
   version: { fontSize: fontSize.md, textAlign: 'center', color: colors.navy },
 });
