@@ -67,7 +67,16 @@ export function perColour(draw: (color: string) => GlyphDrawing): (color: string
   };
 }
 
-/** The markup as a `data:` address a picture element can show. */
+const dataUris = new WeakMap<GlyphDrawing, Map<number, string>>();
+
+/** The markup as a `data:` address a picture element can show; built once per drawing and size. */
 export function glyphDataUri(drawing: GlyphDrawing, size: number): string {
-  return `data:image/svg+xml,${encodeURIComponent(glyphMarkup(drawing, size))}`;
+  let bySize = dataUris.get(drawing);
+  if (!bySize) dataUris.set(drawing, (bySize = new Map()));
+  let uri = bySize.get(size);
+  if (!uri) {
+    uri = `data:image/svg+xml,${encodeURIComponent(glyphMarkup(drawing, size))}`;
+    bySize.set(size, uri);
+  }
+  return uri;
 }
