@@ -1,10 +1,22 @@
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Svg from 'react-native-svg';
 
+import { AppProviders } from '#/my_app';
 import { createFakePlatform } from '#/platform/fakes';
+import { installPlatformServices } from '#/platform/services';
 import { Text } from '#/presentation/common/app_text';
 import { renderApp } from '#/test_utils/render_app';
+
+import { HomeScreen } from './home_screen';
 
 const mockMounts: Record<string, number> = {};
 const mockUnmounts: Record<string, number> = {};
@@ -162,5 +174,51 @@ describe('HomeScreen connectivity gate', () => {
     fireEvent.press(screen.getByText('Kembali Ke Beranda'));
     await act(async () => {});
     expect(screen.getAllByTestId('offline-screen', { includeHiddenElements: true }).length).toBe(2);
+  });
+});
+
+describe('HomeScreen beneath a page an address opened', () => {
+  function TopPage() {
+    return <Text>top page</Text>;
+  }
+
+  async function renderBeneath() {
+    installPlatformServices(createFakePlatform({ connectivity: 'wifi' }));
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef();
+    render(
+      <AppProviders registrations={[]}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'Home' }, { name: 'Top' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeScreen} />
+            <Stack.Screen name="Top" component={TopPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    await act(async () => {});
+    return navigation;
+  }
+
+  it('builds nothing while unseen, and shows its tab as soon as Back reaches it', async () => {
+    const navigation = await renderBeneath();
+    expect(screen.getByText('top page')).toBeTruthy();
+    expect(mockMounts.home).toBeUndefined();
+    act(() => navigation.goBack());
+    await act(async () => {});
+    expect(screen.getByText('tab:home')).toBeTruthy();
+    expect(mockMounts.home).toBe(1);
+  });
+
+  it('builds itself, still unseen, once the app has been quiet for three seconds', async () => {
+    await renderBeneath();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(mockMounts.home).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    await act(async () => {});
+    expect(mockMounts.home).toBe(1);
   });
 });

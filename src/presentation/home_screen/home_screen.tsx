@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMessageBar } from '#/presentation/message_bar/message_bar';
 import { lazyFromPages, usePrefetchWhenIdle } from '#/navigation/lazy_screen';
+import { useRenderedOnceSeen } from '#/navigation/rendered_once_seen';
 import { MainMenuScreen } from '#/presentation/main_menu/main_menu_screen';
 import { platform } from '#/platform/services';
 import { colors } from '#/theme/tokens';
@@ -25,6 +26,7 @@ export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const messageBar = useMessageBar();
   const guard = useRef(new BackPressGuard());
+  const rendered = useRenderedOnceSeen();
   usePrefetchWhenIdle();
 
   useFocusEffect(
@@ -44,6 +46,7 @@ export function HomeScreen() {
   const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
   const Tab = tabScreens[selectedIndex] ?? MainMenuScreen;
 
+  if (!rendered) return <View style={styles.page} />;
   return (
     <ConnectivityGate
       builder={() => (
