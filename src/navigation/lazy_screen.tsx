@@ -2,10 +2,12 @@
 // a component made here renders the app's loading state while its chunk arrives, and the offline
 // page's message with a retry when the chunk cannot be fetched, never a blank page.
 import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { CentredSpinner } from '#/presentation/common/holder_state_view';
 import { OfflineScreen } from '#/presentation/offline/offline_screen';
 import { devLog } from '#/platform/log';
+import { messagePortYield, runInSlices, type YieldToBrowser } from '#/utility/run_in_slices';
 
 import { loadScreensAtStart } from './load_at_start';
 import { pageGroups, type PageGroups } from './page_groups';
@@ -84,6 +86,35 @@ export function lazyComponent<P extends object>(
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+const warmUps = new WeakMap<object, Promise<void>>();
+let warmUpYield: YieldToBrowser | undefined;
+
+function yieldBetweenSteps(): YieldToBrowser {
+  // Only the browser spreads the work: phones evaluate every page at start (see load_at_start).
+  warmUpYield ??= Platform.OS === 'web' ? messagePortYield() : () => Promise.resolve();
+  return warmUpYield;
+}
+
+/**
+ * Evaluates what a group's pages share in short slices, once per group, so that a page's first
+ * opening does not run a whole library's code in the one task that also renders the page.
+ */
+function warmedUp(code: object): Promise<void> {
+  let done = warmUps.get(code);
+  if (!done) {
+    const steps = (code as { readonly warmUp?: readonly (() => unknown)[] }).warmUp;
+    const yieldToBrowser = yieldBetweenSteps();
+    // The first step waits too: the task that brought the chunk has already evaluated it.
+    done = steps
+      ? yieldToBrowser().then(() => runInSlices(steps, yieldToBrowser, WARM_UP_SLICE_MS))
+      : Promise.resolve();
+    // A step that threw is tried again by the next opening.
+    done.catch(() => warmUps.delete(code));
+    warmUps.set(code, done);
+  }
+  return done;
+}
+
 /** A page of one of the page groups, fetched with its group the first time any of them renders. */
 export function lazyFromPages<G extends keyof PageGroups, K extends keyof PageGroups[G]>(
   group: G,
@@ -92,10 +123,15 @@ export function lazyFromPages<G extends keyof PageGroups, K extends keyof PageGr
 ) {
   type P = PropsOf<PageGroups[G][K]> & object;
   return lazyComponent<P>(async () => {
-    const { pages } = await pageGroups[group]();
+    const code = await pageGroups[group]();
+    await warmedUp(code);
+    const { pages } = code;
     return (pages[name as keyof typeof pages] as () => unknown)() as ComponentType<P>;
   }, options);
 }
+
+/** Time one slice of a group's warm-up may take before the browser gets its turn. */
+const WARM_UP_SLICE_MS = 4;
 
 /** How long the home shell stays idle before the other screens' code is fetched. */
 export const PREFETCH_IDLE_MS = 3000;

@@ -5,6 +5,14 @@
 // Each page's code runs when the page is first asked for (inline requires, bundled in this same
 // chunk): a background fetch of the group then runs it page by page, never in one long task.
 /* eslint-disable @typescript-eslint/no-require-imports */
+/** What the group's pages share, evaluated a step at a time before the first page's own code. */
+export const warmUp: readonly (() => unknown)[] = [
+  () => require('@legendapp/list/react-native'),
+  () => require('#/presentation/common/virtual_list'),
+  () => require('#/presentation/common/paged_list/paged_list_view'),
+  () => require('#/presentation/common/paged_list/regulation_tile'),
+];
+
 export const pages = {
   MaintenanceScreen: () =>
     (
