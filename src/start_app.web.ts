@@ -67,6 +67,11 @@ const modules: readonly (() => unknown)[] = [
   () => require('#/presentation/main_menu/main_menu_screen'),
   () => require('#/presentation/home_screen/home_screen'),
   () => require('#/my_app'),
+  // The page stack reads the address in its first render; the route table built here is kept.
+  () =>
+    (require('#/navigation/linking') as typeof import('#/navigation/linking')).stateFromPath(
+      location.pathname + location.search,
+    ),
 ];
 
 export function startApp(): void {
