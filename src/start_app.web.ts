@@ -68,10 +68,15 @@ const modules: readonly (() => unknown)[] = [
   () => require('#/presentation/home_screen/home_screen'),
   () => require('#/my_app'),
   // The page stack reads the address in its first render; the route table built here is kept.
-  () =>
-    (require('#/navigation/linking') as typeof import('#/navigation/linking')).stateFromPath(
-      location.pathname + location.search,
-    ),
+  () => {
+    const { stateFromPath } =
+      require('#/navigation/linking') as typeof import('#/navigation/linking');
+    try {
+      stateFromPath(location.pathname + location.search);
+    } catch {
+      // Only a head start: an address the page stack cannot read is its own to handle.
+    }
+  },
 ];
 
 export function startApp(): void {

@@ -86,6 +86,9 @@ export function lazyComponent<P extends object>(
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+/** Time one slice of a group's warm-up may take before the browser gets its turn. */
+const WARM_UP_SLICE_MS = 4;
+
 const warmUps = new WeakMap<object, Promise<void>>();
 let warmUpYield: YieldToBrowser | undefined;
 
@@ -129,9 +132,6 @@ export function lazyFromPages<G extends keyof PageGroups, K extends keyof PageGr
     return (pages[name as keyof typeof pages] as () => unknown)() as ComponentType<P>;
   }, options);
 }
-
-/** Time one slice of a group's warm-up may take before the browser gets its turn. */
-const WARM_UP_SLICE_MS = 4;
 
 /** How long the home shell stays idle before the other screens' code is fetched. */
 export const PREFETCH_IDLE_MS = 3000;
