@@ -5,7 +5,6 @@ import { EventStateHolder } from '#/bloc/event_state_holder';
 import { GlobalBlocObserver } from '#/global_bloc_observer';
 import { removeStagingLeftovers } from '#/library/download/staging_leftovers';
 import { MyApp } from '#/my_app';
-import { preloadHomePictures } from '#/presentation/main_menu/widget/preload_home_pictures';
 import { MyHttpOverrides } from '#/my_http_overrides';
 import { onDidReceiveNotificationResponse } from '#/on_did_receive_notification_response';
 import { HttpOverrides } from '#/platform/http';
@@ -17,7 +16,6 @@ import { startUpGate } from '#/start_up_gate';
 export function main(): Promise<void> {
   return runStartUp({
     registerRoot() {
-      preloadHomePictures();
       startTransition(() => registerRootComponent(MyApp));
     },
     registerPlatform() {
