@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -19,6 +19,7 @@ import { StartUpHold } from '#/presentation/splash_screen_lottie/widget/start_up
 import { startUpGate, useStartUpDone, type StartUpGate } from '#/start_up_gate';
 import { endEarlySplash } from '#/presentation/splash_screen_lottie/widget/early_splash';
 import { appColumn } from '#/theme/app_column';
+import { initialSafeAreaMetrics } from '#/theme/initial_safe_area';
 import { colors } from '#/theme/tokens';
 
 export const appTitle = 'VORSA KALWEN';
@@ -47,11 +48,12 @@ export interface AppProvidersProps {
 
 /** Everything the pages sit in: holders, gestures, the phone-width column, insets and messages. */
 export function AppProviders({ children, registrations = holderRegistrations }: AppProvidersProps) {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <HolderProvider registrations={registrations}>
       <GestureRoot style={appColumn.outside}>
         <View style={appColumn.column}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
             <MessageBarHost>
               {children}
               <StoreNotice />

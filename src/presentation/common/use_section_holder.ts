@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { EventStateHolder } from '#/bloc/event_state_holder';
 import { useHolder } from '#/bloc/holder_provider';
-import { useHolderState } from '#/bloc/use_holder_state';
+import { useHolderState, useHolderStateDeferred } from '#/bloc/use_holder_state';
 
 type HolderType<E extends object, S> = abstract new (...args: never[]) => EventStateHolder<E, S>;
 
@@ -14,9 +14,10 @@ type HolderType<E extends object, S> = abstract new (...args: never[]) => EventS
 export function useHolderEvents<E extends object, S>(
   type: HolderType<E, S>,
   makeFirstEvent: () => E,
+  readState: (holder: EventStateHolder<E, S>) => S = useHolderState,
 ): { readonly state: S; readonly add: (event: E) => void } {
   const bloc = useHolder(type);
-  const state = useHolderState(bloc);
+  const state = readState(bloc);
   useEffect(() => {
     bloc.add(makeFirstEvent());
     // Only when first built: returning from a pushed page fetches nothing.
@@ -26,10 +27,13 @@ export function useHolderEvents<E extends object, S>(
   return { state, add };
 }
 
-/** For a section that sends one event once: its holder's current state. */
+/**
+ * For a section that sends one event once: its holder's current state. A section is one part of
+ * a page, so its states render as transitions and never hold the rest of the page up.
+ */
 export function useSectionHolder<E extends object, S>(
   type: HolderType<E, S>,
   makeEvent: () => E,
 ): S {
-  return useHolderEvents(type, makeEvent).state;
+  return useHolderEvents(type, makeEvent, useHolderStateDeferred).state;
 }

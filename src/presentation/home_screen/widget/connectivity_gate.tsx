@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { OfflineScreen } from '#/presentation/offline/offline_screen';
@@ -24,7 +24,11 @@ export function ConnectivityGate({ builder, showOffline = true }: Props) {
 
   useEffect(() => {
     const monitor = platform().connectivity;
-    const debouncer = new ConnectivityDebouncer((value) => setView((v) => nextGateView(v, value)));
+    // A transition: React builds the page's content in short slices, so the first render of a
+    // whole page (or its rebuild on coming back online) never blocks the thread in one long task.
+    const debouncer = new ConnectivityDebouncer((value) =>
+      startTransition(() => setView((v) => nextGateView(v, value))),
+    );
     let changed = false;
     const unsubscribe = monitor.onChange((value) => {
       changed = true;
