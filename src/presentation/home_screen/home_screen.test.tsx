@@ -20,9 +20,11 @@ import { HomeScreen } from './home_screen';
 
 const mockMounts: Record<string, number> = {};
 const mockUnmounts: Record<string, number> = {};
+const mockRenders: Record<string, number> = {};
 
 function mockTabStub(name: string) {
   return function Stub() {
+    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
     useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
       return () => {
@@ -57,6 +59,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   for (const k of Object.keys(mockMounts)) delete mockMounts[k];
   for (const k of Object.keys(mockUnmounts)) delete mockUnmounts[k];
+  for (const k of Object.keys(mockRenders)) delete mockRenders[k];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -182,16 +185,13 @@ describe('HomeScreen beneath a page an address opened', () => {
     return <Text>top page</Text>;
   }
 
-  async function renderBeneath() {
+  async function renderBeneath(routes = [{ name: 'Home' }, { name: 'Top' }]) {
     installPlatformServices(createFakePlatform({ connectivity: 'wifi' }));
     const Stack = createNativeStackNavigator();
     const navigation = createNavigationContainerRef();
     render(
       <AppProviders registrations={[]}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ routes: [{ name: 'Home' }, { name: 'Top' }] }}
-        >
+        <NavigationContainer ref={navigation} initialState={{ routes }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={HomeScreen} />
             <Stack.Screen name="Top" component={TopPage} />
@@ -211,6 +211,19 @@ describe('HomeScreen beneath a page an address opened', () => {
     await act(async () => {});
     expect(screen.getByText('tab:home')).toBeTruthy();
     expect(mockMounts.home).toBe(1);
+  });
+
+  it('renders its tab no more when a page is pushed over it and Back returns', async () => {
+    const navigation = await renderBeneath([{ name: 'Home' }]);
+    const renders = mockRenders.home;
+    expect(renders).toBeGreaterThan(0);
+    act(() => navigation.navigate('Top' as never));
+    await act(async () => {});
+    expect(screen.getByText('top page')).toBeTruthy();
+    act(() => navigation.goBack());
+    await act(async () => {});
+    expect(screen.getByText('tab:home')).toBeTruthy();
+    expect(mockRenders.home).toBe(renders);
   });
 
   it('builds itself, still unseen, once the app has been quiet for three seconds', async () => {

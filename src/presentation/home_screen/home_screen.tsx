@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMessageBar } from '#/presentation/message_bar/message_bar';
@@ -23,11 +23,18 @@ const tabScreens = [
 
 /** The four-tab home shell; only the selected tab is mounted, so switching refetches it. */
 export function HomeScreen() {
+  const rendered = useRenderedOnceSeen();
+  usePrefetchWhenIdle();
+  if (!rendered) return <View style={styles.page} />;
+  return <HomeShell />;
+}
+
+// Memoised: the screen re-renders on every focus change (a page pushed over it, Back), and
+// nothing in the shell depends on that.
+const HomeShell = memo(function HomeShell() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const messageBar = useMessageBar();
   const guard = useRef(new BackPressGuard());
-  const rendered = useRenderedOnceSeen();
-  usePrefetchWhenIdle();
 
   useFocusEffect(
     useCallback(() => {
@@ -46,7 +53,6 @@ export function HomeScreen() {
   const _onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
   const Tab = tabScreens[selectedIndex] ?? MainMenuScreen;
 
-  if (!rendered) return <View style={styles.page} />;
   return (
     <ConnectivityGate
       builder={() => (
@@ -59,7 +65,7 @@ export function HomeScreen() {
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
