@@ -27,6 +27,47 @@ async function coldHome(page, appUrl) {
   return chunks;
 }
 
+/** Records the rehearsal stage as it comes and goes: how it is hidden and what it draws. */
+function watchStage(page) {
+  return page.addInitScript(() => {
+    const seen = (window.__stage = {
+      came: false,
+      hidden: true,
+      tiles: 0,
+      focused: false,
+      gone: false,
+    });
+    new MutationObserver(() => {
+      const stage = document.querySelector('[data-testid="rehearsal-stage"]');
+      if (!stage) {
+        seen.gone ||= seen.came;
+        return;
+      }
+      seen.came = true;
+      seen.hidden &&=
+        stage.getAttribute('aria-hidden') === 'true' &&
+        stage.hasAttribute('inert') &&
+        getComputedStyle(stage).opacity === '0';
+      seen.tiles = Math.max(
+        seen.tiles,
+        stage.querySelectorAll('[data-testid="regulation-tile"]').length,
+      );
+      seen.focused ||= stage.contains(document.activeElement);
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+/** Waits until every group's chunk has come, one after another. */
+async function allChunks(page, chunks) {
+  let count = 0;
+  while (chunks.length !== count) {
+    count = chunks.length;
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+  }
+  return count;
+}
+
 // What each page shows once open, reached from the home shell.
 const opened = [
   [
@@ -98,6 +139,7 @@ export const journeys = [
           }
         }).observe(document, { subtree: true, childList: true });
       });
+      await watchStage(page);
       const chunks = await coldHome(page, appUrl);
       const end = Date.now() + 8000;
       while (chunks.length === 0 && Date.now() < end) await page.waitForTimeout(100);
@@ -112,14 +154,14 @@ export const journeys = [
           ) - window.shellShownAt,
       );
       assert.ok(after >= 2500, `fetched ${Math.round(after)} ms after the shell`);
-      // One group after another, until every group has come.
-      let count = 0;
-      while (chunks.length !== count) {
-        count = chunks.length;
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(500);
-      }
+      const count = await allChunks(page, chunks);
       assert.ok(count >= 2, `only ${count} pages chunk fetched`);
+      // Then a list page is drawn once out of sight, and taken away.
+      await page.waitForFunction(() => window.__stage.gone, null, { timeout: 10000 });
+      const stage = await page.evaluate(() => window.__stage);
+      assert.ok(stage.hidden, 'the rehearsal could be seen, pointed at or read');
+      assert.ok(stage.tiles > 0, 'the rehearsal drew no tiles');
+      assert.ok(!stage.focused, 'the focus went into the rehearsal');
       // Opening pages of two groups now needs no further request.
       await page
         .getByText(/^Peraturan$/)
@@ -130,6 +172,25 @@ export const journeys = [
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await page.getByText('Tentang', { exact: false }).first().waitFor();
       assert.equal(chunks.length, count);
+    },
+  },
+  {
+    name: 'a list page opened before the background fetch is not rehearsed afterwards',
+    async run({ page, appUrl }) {
+      await watchStage(page);
+      const chunks = await coldHome(page, appUrl);
+      await page
+        .getByText(/^Peraturan$/)
+        .first()
+        .click();
+      await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
+      await page.goBack();
+      await homeTab(page).waitFor();
+      // The shell's 3 s of quiet, the other groups' chunks, and a moment for a rehearsal.
+      await page.waitForTimeout(3500);
+      await allChunks(page, chunks);
+      await page.waitForTimeout(1000);
+      assert.equal(await page.evaluate(() => window.__stage.came), false);
     },
   },
   {

@@ -9,6 +9,7 @@ import { HolderProvider } from '#/bloc/holder_provider';
 import { holderRegistrations, type HolderRegistration } from '#/bloc/registrations';
 import { appLinking } from '#/navigation/app_linking';
 import { PageShell } from '#/navigation/page_shell';
+import { RehearsalStage } from '#/navigation/rehearsal_stage';
 import type { RootStackParamList } from '#/navigation/routes';
 import { routeNames, screenRegistry } from '#/navigation/screen_registry';
 import { ScreenTapGate } from '#/navigation/screen_tap_gate';
@@ -57,6 +58,7 @@ export function AppProviders({ children, registrations = holderRegistrations }: 
             <MessageBarHost>
               {children}
               <StoreNotice />
+              <RehearsalStage />
             </MessageBarHost>
           </SafeAreaProvider>
         </View>

@@ -4,7 +4,7 @@ import { Text } from '#/presentation/common/app_text';
 import { retryLabel } from '#/presentation/offline/offline_screen';
 import { renderApp } from '#/test_utils/render_app';
 
-import { lazyComponent } from './lazy_screen';
+import { lazyComponent, rehearseGroups } from './lazy_screen';
 
 function Page() {
   return <Text>the page itself</Text>;
@@ -58,5 +58,45 @@ describe('a page whose code loads when first shown', () => {
     const fetched = count;
     await Promise.all([Lazy.preload(), Lazy.preload()]);
     expect(count).toBe(fetched);
+  });
+});
+
+describe('rehearsing the groups fetched in the background', () => {
+  const sample = () => null;
+
+  test('rehearses each group not yet shown that offers a sample, one idle moment each', async () => {
+    const log: string[] = [];
+    const groups = {
+      lists: async () => ({ rehearsal: sample }),
+      html: async () => ({}),
+      gestures: async () => ({ rehearsal: sample }),
+    };
+    await rehearseGroups(
+      groups,
+      new Set(['gestures']),
+      async (make) => {
+        log.push(make === sample ? 'rehearsed' : 'other');
+      },
+      async () => {
+        log.push('idle');
+      },
+    );
+    expect(log).toEqual(['idle', 'rehearsed']);
+  });
+
+  test('a group opened while it waited for an idle moment is left alone', async () => {
+    const shown = new Set<string>();
+    const rehearsed: string[] = [];
+    await rehearseGroups(
+      { lists: async () => ({ rehearsal: sample }) },
+      shown,
+      async () => {
+        rehearsed.push('lists');
+      },
+      async () => {
+        shown.add('lists');
+      },
+    );
+    expect(rehearsed).toEqual([]);
   });
 });

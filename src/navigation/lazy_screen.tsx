@@ -11,6 +11,7 @@ import { messagePortYield, runInSlices, type YieldToBrowser } from '#/utility/ru
 
 import { loadScreensAtStart } from './load_at_start';
 import { pageGroups, type PageGroups } from './page_groups';
+import { rehearse } from './rehearsal_stage';
 
 export type LazyComponent<P> = ((props: P) => ReactNode) & {
   /** Fetches the code without showing it; resolves false when the fetch failed. */
@@ -22,6 +23,8 @@ export interface LazyOptions {
   readonly loading?: ReactNode;
   /** Shown when the code could not be fetched; the offline page's message with a retry unless given. */
   readonly failed?: (retry: () => void) => ReactNode;
+  /** Called once its code has been shown. */
+  readonly onShown?: () => void;
 }
 
 const everyLazy: { preload(): Promise<boolean> }[] = [];
@@ -64,6 +67,10 @@ export function lazyComponent<P extends object>(
         shown = false;
       };
     }, [Loaded, failed]);
+    const onShown = options.onShown;
+    useEffect(() => {
+      if (Loaded) onShown?.();
+    }, [Loaded, onShown]);
     if (Loaded) return <Loaded {...props} />;
     if (failed) {
       const retry = () => setFailed(false);
@@ -118,6 +125,9 @@ function warmedUp(code: object): Promise<void> {
   return done;
 }
 
+/** The groups one of whose pages has been on screen. */
+const shownGroups = new Set<string>();
+
 /** A page of one of the page groups, fetched with its group the first time any of them renders. */
 export function lazyFromPages<G extends keyof PageGroups, K extends keyof PageGroups[G]>(
   group: G,
@@ -125,12 +135,18 @@ export function lazyFromPages<G extends keyof PageGroups, K extends keyof PageGr
   options?: LazyOptions,
 ) {
   type P = PropsOf<PageGroups[G][K]> & object;
-  return lazyComponent<P>(async () => {
-    const code = await pageGroups[group]();
-    await warmedUp(code);
-    const { pages } = code;
-    return (pages[name as keyof typeof pages] as () => unknown)() as ComponentType<P>;
-  }, options);
+  return lazyComponent<P>(
+    async () => {
+      const code = await pageGroups[group]();
+      await warmedUp(code);
+      const { pages } = code;
+      return (pages[name as keyof typeof pages] as () => unknown)() as ComponentType<P>;
+    },
+    {
+      ...options,
+      onShown: () => shownGroups.add(group),
+    },
+  );
 }
 
 /** How long the home shell stays idle before the other screens' code is fetched. */
@@ -152,6 +168,32 @@ export async function preloadAll(): Promise<void> {
   for (const lazy of [...everyLazy]) {
     await nextIdle();
     await lazy.preload();
+  }
+  await rehearseGroups(pageGroups, shownGroups, rehearse, nextIdle);
+}
+
+/** What a group's chunk may offer: a sample of its pages to draw out of sight. */
+interface Rehearsable {
+  readonly rehearsal?: () => ReactNode;
+}
+
+/**
+ * Rehearses each group none of whose pages has been shown yet, each in an idle moment of its
+ * own. A group the user has already opened runs warm anyway.
+ */
+export async function rehearseGroups(
+  groups: Readonly<Record<string, () => Promise<object>>>,
+  shown: ReadonlySet<string>,
+  rehearseOnStage: (make: () => ReactNode) => Promise<void>,
+  idle: () => Promise<void>,
+): Promise<void> {
+  for (const [group, load] of Object.entries(groups)) {
+    if (shown.has(group)) continue;
+    const { rehearsal } = (await load()) as Rehearsable;
+    if (!rehearsal) continue;
+    await idle();
+    // Only a head start: one that fails costs the first opening its warm code, nothing else.
+    if (!shown.has(group)) await rehearseOnStage(rehearsal).catch(() => undefined);
   }
 }
 

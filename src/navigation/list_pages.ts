@@ -13,6 +13,12 @@ export const warmUp: readonly (() => unknown)[] = [
   () => require('#/presentation/common/paged_list/regulation_tile'),
 ];
 
+/** A list page drawn out of sight once, after the group has been fetched in the background. */
+export const rehearsal = () =>
+  (
+    require('#/presentation/common/paged_list/list_rehearsal') as typeof import('#/presentation/common/paged_list/list_rehearsal')
+  ).listRehearsal();
+
 export const pages = {
   MaintenanceScreen: () =>
     (

@@ -60,7 +60,10 @@ export function ListArtikelWidget({ keyword }: { keyword?: string } = {}) {
 
 const JUDUL_LINE = 19;
 
-function ArtikelTile({ item, onPress }: { item: Item; onPress: () => void }) {
+/** What an article's tile shows. */
+export type ArtikelTileItem = Pick<Item, 'judul' | 'tgl_penetapan' | 'teu'>;
+
+export function ArtikelTile({ item, onPress }: { item: ArtikelTileItem; onPress: () => void }) {
   const size = artikelTileSize(item.judul);
   const scale = useFontScale();
   // As many whole lines of the title as the tile holds; larger text makes the tile higher.

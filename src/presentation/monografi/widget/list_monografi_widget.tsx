@@ -84,7 +84,10 @@ export function ListMonografiWidget({ keyword }: { keyword?: string } = {}) {
   );
 }
 
-function MonografiTile({ item, onPress }: { item: Item; onPress: () => void }) {
+/** What a monograph's tile shows. */
+export type MonografiTileItem = Pick<Item, 'judul' | 'penerbit' | 'urlThumbnail'>;
+
+export function MonografiTile({ item, onPress }: { item: MonografiTileItem; onPress: () => void }) {
   devLog('ini datanya');
   const cover = requestableUrl(item.urlThumbnail, 'cover');
   const boxes = useTileBoxes();

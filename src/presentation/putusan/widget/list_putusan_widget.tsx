@@ -63,7 +63,13 @@ export function ListPutusanWidget({ keyword }: { keyword?: string } = {}) {
 
 const JUDUL_LINE = 16;
 
-function PutusanTile({ item, onPress }: { item: Item; onPress: () => void }) {
+/** What a court decision's tile shows. */
+export type PutusanTileItem = Pick<
+  Item,
+  'nomor_perkara' | 'nomor_putusan' | 'judul' | 'tgl_penetapan'
+>;
+
+export function PutusanTile({ item, onPress }: { item: PutusanTileItem; onPress: () => void }) {
   const scale = useFontScale();
   // The title shows as many whole lines as the space under the numbers holds.
   const judul = useWholeLines(JUDUL_LINE);
