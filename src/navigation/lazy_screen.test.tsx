@@ -64,11 +64,13 @@ describe('a page whose code loads when first shown', () => {
 describe('rehearsing the groups fetched in the background', () => {
   const sample = () => null;
 
-  test('rehearses each group not yet shown that offers a sample, one idle moment each', async () => {
+  test('rehearses each group not yet shown that offers a sample, one idle moment each; one that cannot be fetched is passed over', async () => {
     const log: string[] = [];
     const groups = {
       lists: async () => ({ rehearsal: sample }),
       html: async () => ({}),
+      // Offline: its chunk cannot come, and that is no failure of the prefetch.
+      search: () => Promise.reject(new Error('chunk not loaded')),
       gestures: async () => ({ rehearsal: sample }),
     };
     await rehearseGroups(

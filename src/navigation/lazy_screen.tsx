@@ -189,7 +189,9 @@ export async function rehearseGroups(
 ): Promise<void> {
   for (const [group, load] of Object.entries(groups)) {
     if (shown.has(group)) continue;
-    const { rehearsal } = (await load()) as Rehearsable;
+    // Code that could not be fetched (offline) has nothing to rehearse.
+    const code = (await load().catch(() => null)) as Rehearsable | null;
+    const rehearsal = code?.rehearsal;
     if (!rehearsal) continue;
     await idle();
     // Only a head start: one that fails costs the first opening its warm code, nothing else.
