@@ -68,6 +68,15 @@ async function allChunks(page, chunks) {
   return count;
 }
 
+/** Taps Peraturan on the home menu and waits for its page. */
+async function openPeraturan(page) {
+  await page
+    .getByText(/^Peraturan$/)
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
+}
+
 // What each page shows once open, reached from the home shell.
 const opened = [
   [
@@ -163,11 +172,7 @@ export const journeys = [
       assert.ok(stage.tiles > 0, 'the rehearsal drew no tiles');
       assert.ok(!stage.focused, 'the focus went into the rehearsal');
       // Opening pages of two groups now needs no further request.
-      await page
-        .getByText(/^Peraturan$/)
-        .first()
-        .click();
-      await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
+      await openPeraturan(page);
       await page.goBack();
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await page.getByText('Tentang', { exact: false }).first().waitFor();
@@ -179,11 +184,7 @@ export const journeys = [
     async run({ page, appUrl }) {
       await watchStage(page);
       const chunks = await coldHome(page, appUrl);
-      await page
-        .getByText(/^Peraturan$/)
-        .first()
-        .click();
-      await page.getByRole('heading', { name: 'Peraturan', exact: true }).waitFor();
+      await openPeraturan(page);
       await page.goBack();
       await homeTab(page).waitFor();
       // The shell's 3 s of quiet, the other groups' chunks, and a moment for a rehearsal.
