@@ -15,9 +15,7 @@ export const warmUp: readonly (() => unknown)[] = [
 
 /** A list page drawn out of sight once, after the group has been fetched in the background. */
 export const rehearsal = () =>
-  (
-    require('#/presentation/common/paged_list/list_rehearsal') as typeof import('#/presentation/common/paged_list/list_rehearsal')
-  ).listRehearsal();
+  (require('./list_rehearsal') as typeof import('./list_rehearsal')).listRehearsal();
 
 export const pages = {
   MaintenanceScreen: () =>

@@ -5,9 +5,12 @@ import { ArtikelTile } from '#/presentation/artikel/widget/list_artikel_widget';
 import { MonografiTile } from '#/presentation/monografi/widget/list_monografi_widget';
 import { PutusanTile } from '#/presentation/putusan/widget/list_putusan_widget';
 
-import { ScreenFrame } from '../screen_frame';
-import { VirtualList } from '../virtual_list';
-import { REGULATION_TILE_ESTIMATE, RegulationTile } from './regulation_tile';
+import {
+  REGULATION_TILE_ESTIMATE,
+  RegulationTile,
+} from '#/presentation/common/paged_list/regulation_tile';
+import { ScreenFrame } from '#/presentation/common/screen_frame';
+import { VirtualList } from '#/presentation/common/virtual_list';
 
 const ignore = () => undefined;
 
